@@ -1,0 +1,98 @@
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from "vitest";
+
+export interface AppHandle {
+  /** The page of the current test, on a fresh phone-sized context. */
+  readonly page: Page;
+  readonly context: BrowserContext;
+  readonly baseURL: string;
+  /** Opens a path of the served build and waits for the app's root to render. */
+  goto(path?: string): Promise<Page>;
+  /** Page errors and requests that left localhost, collected since the test began. */
+  readonly problems: string[];
+}
+
+const LOCAL = /^(https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\/|data:|blob:|about:)/;
+
+/**
+ * Sets up one browser per test file and one phone-sized context (375 × 812, touch) per test.
+ * A test fails on any page error or any request to a host other than this machine; such requests are
+ * also aborted, so nothing leaves the machine.
+ */
+export function useApp(): AppHandle {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  const problems: string[] = [];
+  const baseURL = inject("baseURL");
+
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: inject("chromiumPath"),
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    problems.length = 0;
+    context = await browser.newContext({
+      viewport: { width: 375, height: 812 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: "zh-CN",
+      serviceWorkers: "allow",
+    });
+    await context.route("**/*", (route) => {
+      const url = route.request().url();
+      if (LOCAL.test(url)) return route.continue();
+      problems.push(`request left the machine: ${url}`);
+      return route.abort();
+    });
+    page = await context.newPage();
+    page.on("pageerror", (err) => problems.push(`page error: ${err.message}`));
+  });
+  afterEach(async () => {
+    await context?.close();
+    expect(problems, "page errors or outside requests").toEqual([]);
+  });
+
+  return {
+    get page() {
+      return page;
+    },
+    get context() {
+      return context;
+    },
+    baseURL,
+    problems,
+    async goto(path = "/") {
+      await page.goto(baseURL + path);
+      await page.waitForSelector("#root > *");
+      return page;
+    },
+  };
+}
+
+/** A horizontal touch swipe across the element (or the page centre), with real touch events. */
+export async function swipe(page: Page, fromX: number, toX: number, y: number, steps = 8): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x, y }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(fromX) });
+  for (let i = 1; i <= steps; i++) {
+    const x = fromX + ((toX - fromX) * i) / steps;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(x) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}

@@ -1,0 +1,5 @@
+// Placeholder until the record base lands.
+export class Model {
+  id = "";
+  name = "";
+}

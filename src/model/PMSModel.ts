@@ -1,0 +1,4 @@
+import { Model } from "./Model";
+
+// Placeholder until the record lands.
+export class PMSModel extends Model {}
