@@ -1,5 +1,6 @@
 // The data generator: reads the public data sets and our curated files, writes the game tables.
-//   npm run datagen -- --data ../shared/data [--report] [--check]
+//   npm run datagen -- --data ../shared/data [--report] [--check] [--only NAME]
+// --only runs just the emitters whose file name contains NAME (the others' modules stay as they are).
 // Every emitter is a module tools/datagen/emit-*.ts exporting `emit(ctx)`. Each region folder under
 // src/data/ gets an index.ts re-exporting its modules, which is the region's lazy chunk.
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
@@ -23,8 +24,9 @@ async function main() {
     process.exit(2);
   }
   const ctx = makeContext(root, dataDir);
+  const only = arg("--only");
   const emitters = readdirSync(import.meta.dirname)
-    .filter((f) => /^emit-.*\.ts$/.test(f) && !f.endsWith(".test.ts"))
+    .filter((f) => /^emit-.*\.ts$/.test(f) && !f.endsWith(".test.ts") && (!only || f.includes(only)))
     .sort();
   const files: OutputFile[] = [];
   const report: ReportLine[] = [];
@@ -36,19 +38,21 @@ async function main() {
     files.push(...result.files);
     report.push(...result.report);
   }
-  files.push(...regionIndexes(files));
-
   const stale: string[] = [];
-  for (const f of files) {
+  const write = (f: OutputFile) => {
     const target = path.join(root, f.path);
     const old = existsSync(target) ? readFileSync(target, "utf8") : undefined;
-    if (old === f.content) continue;
+    if (old === f.content) return;
     stale.push(f.path);
     if (!check) {
       mkdirSync(path.dirname(target), { recursive: true });
       writeFileSync(target, f.content);
     }
-  }
+  };
+  files.forEach(write);
+  const indexes = regionIndexes(files);
+  indexes.forEach(write);
+  files.push(...indexes);
   if (wantReport) printReport(report);
   if (check) {
     if (stale.length) {
@@ -61,19 +65,30 @@ async function main() {
   }
 }
 
-/** One index.ts per folder under src/data/, re-exporting every module written there. */
+/**
+ * One index.ts per folder under src/data/, re-exporting every table module there (those just written
+ * and those already present from emitters not run this time).
+ */
 function regionIndexes(files: OutputFile[]): OutputFile[] {
-  const byDir = new Map<string, string[]>();
+  const byDir = new Map<string, Set<string>>();
+  const add = (dir: string, mod: string) => {
+    if (mod === "index" || mod.endsWith(".test")) return;
+    const set = byDir.get(dir) ?? new Set<string>();
+    set.add(mod);
+    byDir.set(dir, set);
+  };
   for (const f of files) {
     const m = /^src\/data\/([^/]+)\/([^/]+)\.ts$/.exec(f.path);
-    if (!m || m[2] === "index") continue;
-    const list = byDir.get(m[1]) ?? [];
-    list.push(m[2]);
-    byDir.set(m[1], list);
+    if (m) add(m[1], m[2]);
+  }
+  for (const dir of byDir.keys()) {
+    for (const f of readdirSync(path.join(root, "src/data", dir))) {
+      if (f.endsWith(".ts")) add(dir, f.slice(0, -3));
+    }
   }
   return [...byDir.entries()].map(([dir, mods]) => ({
     path: `src/data/${dir}/index.ts`,
-    content: `${HEADER}\n${mods
+    content: `${HEADER}\n${[...mods]
       .sort()
       .map((m) => `export * from "./${m}";`)
       .join("\n")}\n`,
