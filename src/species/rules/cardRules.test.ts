@@ -1,0 +1,235 @@
+import { describe, expect, it } from "vitest";
+import {
+  type AbilityRow,
+  type AreaRow,
+  abilityBDColor,
+  abilityCellLabel,
+  abilityCells,
+  abilityColor,
+  abilityRowOrNeutral,
+  areaIndex,
+  attackingRows,
+  baseExperience,
+  effortOpens,
+  evolutionCardHeight,
+  evolutionTitle,
+  factorColor,
+  factorText,
+  findFamily,
+  habitatRows,
+  matchupFactor,
+  parseAbilityCell,
+  speciesWithAbility,
+  speciesWithEffort,
+  tutorPlace,
+} from "./cardRules";
+
+describe("ability cells", () => {
+  it.each([
+    ["猛火", { kind: "open", name: "猛火" }],
+    ["叶绿素\n隐藏特性", { kind: "open", name: "叶绿素" }],
+    ["面影辉映\n太晶化后", { kind: "open", name: "面影辉映" }],
+    ["茂盛\n叶绿素", { kind: "menu", names: ["茂盛", "叶绿素"] }],
+  ])("%j", (text, want) => {
+    expect(parseAbilityCell(text)).toEqual(want);
+  });
+
+  it.each([
+    ["a", "", "", { wide: "a" }],
+    ["a", "b", "h", { left: "a\nb", right: "h\n隐藏特性" }],
+    ["a", "", "h", { left: "a", right: "h\n隐藏特性" }],
+    ["a", "b", "", { left: "a", right: "b" }],
+    ["a", "", "面影辉映", { left: "a", right: "面影辉映\n太晶化后" }],
+  ])("cells of %s/%s/%s", (a, b, h, want) => {
+    expect(abilityCells(a, b, h)).toEqual(want);
+  });
+
+  it("shortens two long cells for display only", () => {
+    expect(abilityCellLabel("甩不掉的气味\n贪吃鬼")).toBe("甩不掉..\n贪吃鬼");
+    expect(abilityCellLabel("飘浮\n化学变化气体")).toBe("飘浮\n化学变化..");
+    expect(abilityCellLabel("猛火")).toBe("猛火");
+  });
+
+  const table: AbilityRow[] = [["猛火", "火", 1, 2, 3]];
+  it("an ability without a row opens a neutral page with the bare name", () => {
+    expect(abilityRowOrNeutral(table, "梦魇")).toEqual([
+      "梦魇",
+      expect.any(String),
+      0xfff4f4ec,
+      0xff8a8a7b,
+      0xffe7e7d8,
+    ]);
+    expect(abilityRowOrNeutral(table, "猛火")).toBe(table[0]);
+    expect([abilityColor(table, "梦魇"), abilityBDColor(table, "梦魇")]).toEqual([0xffe7e7d8, 0xff8a8a7b]);
+    expect([abilityColor(table, "猛火"), abilityBDColor(table, "猛火")]).toEqual([3, 2]);
+  });
+
+  it("lists every species with the ability in any of its three places", () => {
+    const s = (name: string, a1: string, a2 = "", h = "") => ({
+      name,
+      ability1: a1,
+      ability2: a2,
+      hiddenAbility: h,
+    });
+    const full = [s("A", "梦魇"), s("B", "x", "梦魇"), s("C", "x", "", "梦魇"), s("D", "x")];
+    expect(speciesWithAbility(full, "梦魇").map((x) => x.name)).toEqual(["A", "B", "C"]);
+  });
+});
+
+describe("habitat rows", () => {
+  const areas: AreaRow[] = [
+    ["桧扇市", [["垂钓", ["129", "5", "10%"], ["27SM", "5", "5%"]]]],
+    [
+      "飞云公园",
+      [
+        ["摇晃草丛", ["133", "5", "1%"]],
+        ["特殊的宝可梦", ["133", "5", "100%"]],
+      ],
+    ],
+    ["海边洞穴", [["特殊的宝可梦", ["346", "30", "100%"]]]],
+    ["丰饶之社", [["垂钓", ["129", "5", "10%"], ["129", "10", "10%"]]]],
+  ];
+  const sp = (id: string, name: string, category = "x宝可梦") => ({ id, name, category });
+
+  it.each([
+    [
+      sp("129", "丑丑鱼"),
+      [
+        ["桧扇市", "野生", "垂钓"],
+        ["丰饶之社", "野生", "垂钓"],
+        ["丰饶之社", "野生", "垂钓"],
+        ["飞云市", "荻屿赠送", "隐藏特性 二周目"],
+      ],
+    ],
+    [
+      sp("133", "伊布"),
+      [
+        ["飞云公园", "野生", "摇晃草丛"],
+        ["飞云公园", "定点", "可重复捕捉"],
+      ],
+    ],
+    [
+      sp("346", "触手百合"),
+      [
+        ["海边洞穴", "定点", "只有一只"],
+        ["古代小径", "化石", "每天随机"],
+      ],
+    ],
+    [sp("27", "穿山鼠"), []], // the form key 27SM belongs to the form only
+    [sp("129", "丑丑鱼", "未知宝可梦"), []],
+  ])("%j", (s, want) => {
+    expect(habitatRows(s, areas)).toEqual(want);
+  });
+
+  it("败露球菇 always shows its three fixed rows", () => {
+    expect(habitatRows(sp("591", "败露球菇"), areas).map((r) => r[0])).toEqual([
+      "11号道路",
+      "22号道路",
+      "23号道路",
+    ]);
+  });
+
+  it("a place without an area row is not tappable", () => {
+    expect(areaIndex(areas, "飞云市")).toBe(-1);
+    expect(areaIndex(areas, "海边洞穴")).toBe(2);
+  });
+});
+
+describe("evolution", () => {
+  const families = [
+    [
+      ["4", "Lv.16", "5"],
+      ["5", "Lv.36", "6X"],
+      ["5", "Lv.36", "6Y"],
+    ],
+    [["790", "Lv.53", "791"]],
+  ] as const;
+  it.each([
+    [{ id: "5", name: "火恐龙" }, 3],
+    [{ id: "6Y", name: "喷火龙" }, 3],
+    [{ id: "791", name: "索尔迦雷欧" }, 0],
+    [{ id: "790", name: "科斯莫姆" }, 1],
+    [{ id: "999", name: "x" }, 0],
+  ])("%j has %i steps", (s, n) => {
+    expect(findFamily(s, families)).toHaveLength(n);
+  });
+  it("returns the table's own row", () => {
+    expect(findFamily({ id: "4", name: "小火龙" }, families)).toBe(families[0]);
+  });
+  it("heights and titles", () => {
+    expect([evolutionCardHeight(0), evolutionCardHeight(7)]).toEqual([224, 147 * 7 + 75]);
+    expect(evolutionTitle({ name: "洛托姆", category: "等离子宝可梦" }).title).toBe("形态转换");
+    expect(evolutionTitle({ name: "皮卡丘", category: "鼠宝可梦" })).toEqual({
+      title: "进化路线",
+      note: "【不进化】",
+    });
+    expect(evolutionTitle({ name: "x", category: "未知宝可梦" })).toEqual({
+      title: "特殊说明",
+      note: "【能够使用所有招式】",
+    });
+  });
+});
+
+describe("effort yield", () => {
+  const base = (t: number, name = "x") => ({ name, hp: t, at: 0, df: 0, sa: 0, sd: 0, sp: 0 });
+  it.each([
+    [349, "x", 50],
+    [350, "x", 50],
+    [600, "x", 300],
+    [600, "差不多娃娃", 600],
+    [720, "x", 420],
+    [721, "x", 721],
+  ])("total %i (%s) gives %i", (t, name, want) => {
+    expect(baseExperience(base(t, name))).toBe(want);
+  });
+  it("opens only for a yield above 0 and lists exact matches", () => {
+    expect(["0", "1", "3", "", "x"].map(effortOpens)).toEqual([false, true, true, false, false]);
+    const full = [
+      { id: "a", effortList: ["0", "0", "0", "1", "0", "0"] },
+      { id: "b", effortList: ["0", "0", "0", "2", "0", "0"] },
+      { id: "c", effortList: ["0", "0", "0", "1", "0", "0"] },
+    ];
+    expect(speciesWithEffort(full, "SA", "1").map((s) => s.id)).toEqual(["a", "c"]);
+  });
+});
+
+describe("type matchups", () => {
+  const chart: Record<string, Record<string, number>> = {
+    火: { 水: 2, 草: 0.5, 岩石: 2, 地面: 2, 虫: 0.5 },
+    飞行: { 岩石: 2, 地面: 0, 草: 0.5, 虫: 0.5, 电: 2 },
+    一般: { 格斗: 2, 幽灵: 0 },
+  };
+  const mult = (d: string, a: string) => chart[d]?.[a] ?? 1;
+  it.each([
+    ["一般", "一般", "格斗", "2", 0xfff44336],
+    ["一般", "一般", "幽灵", "0", 0xff2196f3],
+    ["火", "飞行", "岩石", "4", 0xfff44336],
+    ["火", "飞行", "草", "0.25", 0xff2196f3],
+    ["火", "飞行", "地面", "0", 0xff2196f3],
+    ["火", "飞行", "一般", "1", 0xff000000],
+    ["无", "无", "火", "1", 0xff000000],
+  ])("%s/%s against %s", (t1, t2, a, text, color) => {
+    const f = matchupFactor(t1, t2, a, mult);
+    expect([factorText(f), factorColor(f)]).toEqual([text, color]);
+  });
+  it("Unova leaves the last place empty", () => {
+    expect(attackingRows(true)[2][5]).toBe("无");
+    expect(attackingRows(false)[2][5]).toBe("妖精");
+    expect(attackingRows(false).flat()).toHaveLength(18);
+  });
+});
+
+describe("tutor places", () => {
+  const lists = { list1: ["A", "B"], list2: ["B", "C"], list3: ["D"], list4: ["E"] };
+  it.each([
+    ["流星群", "双龙市"],
+    ["神秘之剑", "算木镇"],
+    ["B", "帆巴市"],
+    ["C", "山路镇"],
+    ["D", "R22"],
+    ["E", "PWT"],
+    ["F", ""],
+  ])("%s at %s", (name, place) => {
+    expect(tutorPlace(name, lists)).toBe(place);
+  });
+});
