@@ -31,13 +31,13 @@ export function tripleAround<T>(current: T, i: number, onShow: readonly T[]): Tr
 /** Position of the first record with that name, 0 when none has it. */
 export function firstIndexByName(list: readonly NamedSpecies[], name: string): number {
   const i = list.findIndex((s) => s.name === name);
-  return i < 0 ? 0 : i;
+  return Math.max(i, 0);
 }
 
 /** Position of the first record with that id, 0 when none has it. */
 export function firstIndexById(list: readonly NamedSpecies[], id: string): number {
   const i = list.findIndex((s) => s.id === id);
-  return i < 0 ? 0 : i;
+  return Math.max(i, 0);
 }
 
 export type TurnDirection = "forward" | "backward";
