@@ -57,11 +57,12 @@ function buildRows(
   keys: string[][],
   full: string[][],
   pokemonOf: (id: string) => number | undefined,
+  overrides: string[][],
   counts: Counts,
 ): SpeciesCells[] {
   const nd = nationalData(ctx);
   const fullById = new Map(full.map((r) => [r[0], r]));
-  return keys.map(([id, name, form]) => {
+  const rows = keys.map(([id, name, form]): SpeciesCells => {
     const given = fullById.get(id);
     if (given) {
       counts.given += 15;
@@ -87,6 +88,16 @@ function buildRows(
     counts.publicData += 11;
     return [id, name, category, ...v.types, ...v.abilities, ...v.stats, form] as SpeciesCells;
   });
+  for (const [id, cell, value] of overrides) {
+    const row = rows.find((r) => r[0] === id);
+    if (!row) continue;
+    const i = Number(cell);
+    (row as (string | number)[])[i] = i >= 8 && i <= 13 ? Number(value) : value;
+    counts.publicData -= 1;
+    counts.standIn += 1;
+    counts.standInNotes.push(`${id} cell ${i} set to ${value}`);
+  }
+  return rows;
 }
 
 function summary(rows: SpeciesCells[]): string {
@@ -105,12 +116,14 @@ export function emit(ctx: GenContext): EmitResult {
   for (const [id] of national) if (!isPlainId(id)) throw new Error(`datagen: national id ${id} is not plain`);
   for (const [id] of forms) if (isPlainId(id)) throw new Error(`datagen: form id ${id} is plain`);
 
+  const overrides = parseTsv(ctx.readCurated("national-overrides.tsv"));
   const allCounts: Counts = { given: 0, publicData: 0, standIn: 0, standInNotes: [] };
   const allRows = buildRows(
     ctx,
     national,
     parseTsv(ctx.readCurated("national-species-full.tsv")),
     (id) => nd.defaultPokemon(Number(id)),
+    overrides,
     allCounts,
   );
 
@@ -127,6 +140,7 @@ export function emit(ctx: GenContext): EmitResult {
     forms,
     parseTsv(ctx.readCurated("national-forms-full.tsv")),
     (id) => formJoin.get(id),
+    overrides,
     formCounts,
   );
 
