@@ -1,7 +1,9 @@
 // Level-up learnset tables of the four regions: Unova (pmBWSelfList), Paldea (pmSVSelfList),
 // Blueberry (pmBBSelfList) and Kitakami (pmBSSelfList). Row r belongs to the species at position r
 // of the region's species or id list; nothing but the position joins the two.
-import { type EmitResult, type GenContext, tableModule } from "./lib";
+import { type BuiltTable, buildBlueberry, buildKitakami, buildPaldea, buildUnova } from "./learnsets-build";
+import { loadMoveNames } from "./learnsets-sources";
+import { type EmitResult, type GenContext, type ReportLine, tableModule } from "./lib";
 
 interface TableSpec {
   name: string;
@@ -75,24 +77,30 @@ const TABLES: TableSpec[] = [
   },
 ];
 
-export function emit(_ctx: GenContext): EmitResult {
-  const files = TABLES.map((t) => ({
-    path: `src/data/${t.folder}/${t.name}.ts`,
-    content: tableModule({
-      name: t.name,
-      rowType: t.rowType,
-      typeDecl: t.typeDecl,
-      rows: Array.from({ length: t.rows }, () => []),
-      doc: t.doc,
-    }),
-  }));
-  const report = TABLES.map((t) => ({
-    table: t.name,
-    rows: t.rows,
-    given: 0,
-    publicData: 0,
-    standIn: t.rows,
-    note: "rows; empty placeholder",
-  }));
+export async function emit(ctx: GenContext): Promise<EmitResult> {
+  const moves = loadMoveNames(ctx);
+  const built: Record<string, BuiltTable> = {
+    pmBWSelfList: await buildUnova(ctx, moves),
+    pmSVSelfList: await buildPaldea(ctx, moves),
+    pmBBSelfList: await buildBlueberry(ctx, moves),
+    pmBSSelfList: await buildKitakami(ctx, moves),
+  };
+  const files = TABLES.map((t) => {
+    const table = built[t.name];
+    if (table.rows.length !== t.rows) {
+      throw new Error(`${t.name}: ${table.rows.length} rows, expected ${t.rows}`);
+    }
+    return {
+      path: `src/data/${t.folder}/${t.name}.ts`,
+      content: tableModule({
+        name: t.name,
+        rowType: t.rowType,
+        typeDecl: t.typeDecl,
+        rows: table.rows,
+        doc: t.doc,
+      }),
+    };
+  });
+  const report: ReportLine[] = TABLES.map((t) => ({ table: t.name, ...built[t.name].report }));
   return { files, report };
 }
