@@ -1,0 +1,203 @@
+// Readers of the public move and ability data used by the move and ability emitters: PokeAPI CSVs,
+// the zh-Hans flavor-text lists and the Showdown move data of @pkmn/dex.
+import { Dex } from "@pkmn/dex";
+import type { GenContext } from "./lib";
+
+/** Parses an RFC 4180 CSV text (quoted cells may hold commas, quotes and line breaks) into records. */
+export function parseCsv(text: string): Record<string, string>[] {
+  const rows: string[][] = [];
+  let row: string[] = [];
+  let cell = "";
+  let quoted = false;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text[i];
+    if (quoted) {
+      if (ch === '"') {
+        if (text[i + 1] === '"') {
+          cell += '"';
+          i++;
+        } else quoted = false;
+      } else cell += ch;
+    } else if (ch === '"') quoted = true;
+    else if (ch === ",") {
+      row.push(cell);
+      cell = "";
+    } else if (ch === "\n" || ch === "\r") {
+      if (ch === "\r" && text[i + 1] === "\n") i++;
+      row.push(cell);
+      rows.push(row);
+      row = [];
+      cell = "";
+    } else cell += ch;
+  }
+  if (cell.length > 0 || row.length > 0) {
+    row.push(cell);
+    rows.push(row);
+  }
+  const [head, ...body] = rows;
+  return body
+    .filter((r) => r.length > 1 || r[0] !== "")
+    .map((r) => Object.fromEntries(head.map((h, k) => [h, r[k] ?? ""])));
+}
+
+const ZH = "12";
+const EN = "9";
+
+/** The 18 type names as this guide writes them, by PokeAPI type id. */
+export function typeNames(ctx: GenContext): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const r of parseCsv(ctx.readData("pokeapi/type_names.csv"))) {
+    if (r.local_language_id !== ZH || Number(r.type_id) > 18) continue;
+    // PokeAPI writes the psychic type 超能力; the guide's short form is 超能.
+    out.set(r.type_id, r.name === "超能力" ? "超能" : r.name);
+  }
+  return out;
+}
+
+const SD_TYPE: Record<string, string> = {
+  Normal: "一般",
+  Fire: "火",
+  Water: "水",
+  Electric: "电",
+  Grass: "草",
+  Ice: "冰",
+  Fighting: "格斗",
+  Poison: "毒",
+  Ground: "地面",
+  Flying: "飞行",
+  Psychic: "超能",
+  Bug: "虫",
+  Rock: "岩石",
+  Ghost: "幽灵",
+  Dragon: "龙",
+  Dark: "恶",
+  Steel: "钢",
+  Fairy: "妖精",
+};
+const SD_CLASS: Record<string, string> = { Physical: "物理", Special: "特殊", Status: "变化" };
+const PA_CLASS: Record<string, string> = { "1": "变化", "2": "物理", "3": "特殊" };
+
+export interface PaMove {
+  id: number;
+  identifier: string;
+  type: string;
+  cls: string;
+  /** Empty when PokeAPI has no value. */
+  power: string;
+  accuracy: string;
+  pp: string;
+  priority: string;
+  english: string;
+  /** zh-Hans name in PokeAPI (older wordings for some moves). */
+  zhName: string;
+}
+
+export function pokeApiMoves(ctx: GenContext): Map<number, PaMove> {
+  const types = typeNames(ctx);
+  const names = new Map<string, { en?: string; zh?: string }>();
+  for (const r of parseCsv(ctx.readData("pokeapi/move_names.csv"))) {
+    const e = names.get(r.move_id) ?? {};
+    if (r.local_language_id === EN) e.en = r.name;
+    if (r.local_language_id === ZH) e.zh = r.name;
+    names.set(r.move_id, e);
+  }
+  const out = new Map<number, PaMove>();
+  for (const r of parseCsv(ctx.readData("pokeapi/moves.csv"))) {
+    const id = Number(r.id);
+    if (id > 10000) continue;
+    out.set(id, {
+      id,
+      identifier: r.identifier,
+      type: types.get(r.type_id) ?? "",
+      cls: PA_CLASS[r.damage_class_id] ?? "",
+      power: r.power,
+      accuracy: r.accuracy,
+      pp: r.pp,
+      priority: r.priority,
+      english: names.get(r.id)?.en ?? "",
+      zhName: names.get(r.id)?.zh ?? "",
+    });
+  }
+  return out;
+}
+
+/** Showdown id of a PokeAPI move identifier. */
+export function showdownId(identifier: string): string {
+  const id = identifier.replace(/-/g, "");
+  return id === "vicegrip" ? "visegrip" : id;
+}
+
+export interface SdMove {
+  type: string;
+  cls: string;
+  /** Base power, 0 when the move has none. */
+  power: number;
+  /** Accuracy percentage, or true for a move that does not check accuracy. */
+  accuracy: number | true;
+  pp: number;
+  priority: number;
+  target: string;
+  contact: boolean;
+}
+
+export function showdownMove(identifier: string, gen?: number): SdMove | undefined {
+  const dex = gen ? Dex.forGen(gen) : Dex;
+  const m = dex.moves.get(showdownId(identifier));
+  if (!m?.exists) return undefined;
+  return {
+    type: SD_TYPE[m.type] ?? "",
+    cls: SD_CLASS[m.category] ?? "",
+    power: m.basePower,
+    accuracy: m.accuracy,
+    pp: m.pp,
+    priority: m.priority,
+    target: m.target,
+    contact: Boolean(m.flags.contact),
+  };
+}
+
+interface FlavorEntry {
+  index: string;
+  name: string;
+  name_en: string;
+  text: string;
+}
+
+/** Official zh-Hans move flavor texts by zh-Hans name and by English name (first entry wins). */
+export function moveFlavorTexts(ctx: GenContext): {
+  byName: Map<string, string>;
+  byEnglish: Map<string, string>;
+} {
+  const list = ctx.readDataJson<FlavorEntry[]>("pokemon-dataset-zh/move_list.json");
+  const byName = new Map<string, string>();
+  const byEnglish = new Map<string, string>();
+  for (const e of list) {
+    const text = e.text.trim();
+    // The file marks a few moves without a text by a row of dashes.
+    if (!text || /^[―—-]+$/.test(text)) continue;
+    if (!byName.has(e.name)) byName.set(e.name, text);
+    if (!byEnglish.has(e.name_en)) byEnglish.set(e.name_en, text);
+  }
+  return { byName, byEnglish };
+}
+
+/** Full-width Latin letters and digits to ASCII, for matching names written in either width. */
+export function foldWidth(s: string): string {
+  return s.replace(/[\uFF10-\uFF19\uFF21-\uFF3A\uFF41-\uFF5A]/g, (c) =>
+    String.fromCharCode(c.charCodeAt(0) - 0xfee0),
+  );
+}
+
+/**
+ * Breaks a one-line text into display lines: after every "，", "；" or "。" that is not the end,
+ * and any part longer than `max` characters into pieces of at most `max`.
+ */
+export function breakLines(text: string, max = 20): string {
+  const parts = text.split(/(?<=[，；。！？])(?=.)/u);
+  const lines: string[] = [];
+  for (const part of parts) {
+    const chars = [...part];
+    for (let i = 0; i < chars.length; i += max) lines.push(chars.slice(i, i + max).join(""));
+  }
+  return lines.join("\n");
+}

@@ -1,0 +1,348 @@
+// Builds the national and Unova move tables, the Unova move descriptions, former and English names
+// and the tutor place lists from our curated files and the public move data. Pure functions of the
+// inputs, so the tests can run them on the real data and check every cell.
+import { type GenContext, parseTsv } from "./lib";
+import {
+  breakLines,
+  foldWidth,
+  moveFlavorTexts,
+  type PaMove,
+  pokeApiMoves,
+  type SdMove,
+  showdownMove,
+} from "./moves-source";
+
+/** One move row: the ten cells in table order. */
+export type SkillRow = readonly [
+  name: string,
+  contact: string,
+  type: string,
+  cls: string,
+  power: string,
+  accuracy: string,
+  pp: number,
+  priority: number,
+  reach: string,
+  target: string,
+];
+
+export const SKILL_ROW_DECL = `/**
+ * One move row; the move number is the row position + 1.
+ * Cells: [0] name (unique in its table, matched as a whole text), [1] contact ("是"; "否" or "不是" for
+ * none), [2] type name or "无", [3] class "物理" / "特殊" / "变化", [4] power text (digits, "——",
+ * "变化", a range "A～B" or "15/20"), [5] accuracy text (digits or "——"), [6] PP, [7] priority,
+ * [8] reach "远程" / "非远程", [9] target text.
+ */
+export type SkillRow = readonly [
+  /** Move name, unique within its table. */
+  name: string,
+  /** "是" for a contact move; "否" or "不是" for none. */
+  contact: string,
+  /** One of the 18 type names, or "无". */
+  type: string,
+  /** "物理", "特殊" or "变化". */
+  cls: string,
+  /** Digits, "——" (none), "变化" (varies), "A～B" (a range) or "15/20". */
+  power: string,
+  /** Digits (a percentage) or "——" (never misses). */
+  accuracy: string,
+  /** Power points. */
+  pp: number,
+  /** Priority; 0 is normal. */
+  priority: number,
+  /** "远程" (reaches a non-adjacent Pokémon) or "非远程". */
+  reach: string,
+  /** "单体", "敌方单体", "己方单体", "队友单体", "自身", "敌方全体", "周围全体", "我方全体", "全场" or "敌方随机". */
+  target: string,
+];`;
+
+const VALUE_COLS = [
+  "contact",
+  "type",
+  "cls",
+  "power",
+  "accuracy",
+  "pp",
+  "priority",
+  "reach",
+  "target",
+] as const;
+type ValueCol = (typeof VALUE_COLS)[number];
+type Cells = Record<ValueCol, string>;
+export type Origin = "given" | "public" | "standIn";
+
+export interface CellOrigins {
+  given: number;
+  publicData: number;
+  standIn: number;
+}
+
+/** National move ids: 1-919 without the Z-moves and the Max moves, which the national table leaves out. */
+export function nationalMoveIds(): number[] {
+  const skip = (id: number) =>
+    (id >= 622 && id <= 658) ||
+    (id >= 695 && id <= 703) ||
+    id === 719 ||
+    (id >= 723 && id <= 728) ||
+    id === 743 ||
+    (id >= 757 && id <= 774);
+  const ids: number[] = [];
+  for (let id = 1; id <= 919; id++) if (!skip(id)) ids.push(id);
+  return ids;
+}
+
+/** Showdown target to the national table's target text. */
+const NATIONAL_TARGET: Record<string, string> = {
+  normal: "单体",
+  any: "单体",
+  randomNormal: "单体",
+  adjacentFoe: "敌方单体",
+  adjacentAlly: "队友单体",
+  adjacentAllyOrSelf: "己方单体",
+  self: "自身",
+  scripted: "自身",
+  allAdjacentFoes: "敌方全体",
+  foeSide: "敌方全体",
+  all: "全场",
+  allySide: "我方全体",
+  allyTeam: "我方全体",
+  allies: "我方全体",
+  allAdjacent: "周围全体",
+};
+
+/** Showdown target to the Unova table's target text: one chosen foe is "敌方单体" there. */
+const UNOVA_TARGET: Record<string, string> = {
+  ...NATIONAL_TARGET,
+  normal: "敌方单体",
+  randomNormal: "敌方随机",
+};
+
+/** Targets that the national table gives to the listed moves only. */
+const RARE_NATIONAL_TARGETS = new Set(["己方单体", "敌方单体", "队友单体"]);
+
+function readCurated(ctx: GenContext, file: string): string[][] {
+  return parseTsv(ctx.readCurated(file));
+}
+
+function givenCells(line: string[]): Partial<Cells> {
+  const out: Partial<Cells> = {};
+  VALUE_COLS.forEach((c, k) => {
+    const v = line[k + 1] ?? "";
+    if (v !== "") out[c] = v;
+  });
+  return out;
+}
+
+function toRow(name: string, c: Cells): SkillRow {
+  return [
+    name,
+    c.contact,
+    c.type,
+    c.cls,
+    c.power,
+    c.accuracy,
+    Number(c.pp),
+    Number(c.priority),
+    c.reach,
+    c.target,
+  ];
+}
+
+function count(origins: Origin[]): CellOrigins {
+  return {
+    given: origins.filter((o) => o === "given").length,
+    publicData: origins.filter((o) => o === "public").length,
+    standIn: origins.filter((o) => o === "standIn").length,
+  };
+}
+
+export interface NationalResult {
+  rows: SkillRow[];
+  /** PokeAPI move id of every row. */
+  ids: number[];
+  origins: CellOrigins;
+  /** Rows whose public target fell on a target that the table keeps for other moves. */
+  remappedTargets: number;
+}
+
+export function buildNational(ctx: GenContext, pa = pokeApiMoves(ctx)): NationalResult {
+  const lines = readCurated(ctx, "moves-national.tsv");
+  const ids = nationalMoveIds();
+  if (lines.length !== ids.length)
+    throw new Error(`moves-national.tsv: ${lines.length} lines, want ${ids.length}`);
+  const origins: Origin[] = [];
+  let remappedTargets = 0;
+  const rows = lines.map((line, r) => {
+    const id = ids[r];
+    const m = pa.get(id);
+    if (!m) throw new Error(`no PokeAPI move ${id}`);
+    const sd = showdownMove(m.identifier);
+    if (!sd) throw new Error(`no Showdown move for ${m.identifier}`);
+    const given = givenCells(line);
+    const noContact = r + 1 <= 559 ? "否" : "不是";
+    let target = NATIONAL_TARGET[sd.target] ?? "单体";
+    if (!given.target && RARE_NATIONAL_TARGETS.has(target)) {
+      // The table keeps these texts for its listed moves; any other move of that kind is one chosen target.
+      target = "单体";
+      remappedTargets++;
+    }
+    const pub: Cells = {
+      contact: sd.contact ? "是" : noContact,
+      type: m.type,
+      cls: m.cls,
+      power: m.power || "——",
+      accuracy: m.accuracy || "——",
+      pp: m.pp,
+      priority: m.priority,
+      reach: sd.target === "any" ? "远程" : "非远程",
+      target,
+    };
+    const cells = {} as Cells;
+    for (const c of VALUE_COLS) {
+      const g = given[c];
+      cells[c] = g ?? pub[c];
+      origins.push(g !== undefined ? "given" : "public");
+    }
+    return toRow(line[0], cells);
+  });
+  return { rows, ids, origins: count(origins), remappedTargets };
+}
+
+export interface UnovaResult {
+  rows: SkillRow[];
+  origins: CellOrigins;
+  /** Cells fixed by the rule that a shared name keeps the national value (counted as given). */
+  fromNational: number;
+  english: string[];
+  former: string[];
+  formerGiven: number;
+  explain: string[];
+  explainOrigins: CellOrigins;
+}
+
+const numeric = (s: string) => /^\d+$/.test(s);
+
+function gen5Cells(sd: SdMove): Cells {
+  return {
+    contact: sd.contact ? "是" : "不是",
+    type: sd.type,
+    cls: sd.cls,
+    power: sd.power > 0 ? String(sd.power) : "——",
+    accuracy: sd.accuracy === true ? "——" : String(sd.accuracy),
+    pp: String(sd.pp),
+    priority: String(sd.priority),
+    reach: sd.target === "any" ? "远程" : "非远程",
+    target: UNOVA_TARGET[sd.target] ?? "敌方单体",
+  };
+}
+
+/** A short factual summary of a move from its own row, for a move that has no official text. */
+export function summaryText(row: SkillRow): string {
+  const [, , type, cls, power, accuracy] = row;
+  return `属性：${type}，分类：${cls}，\n威力：${power}，命中：${accuracy}。`;
+}
+
+export function buildUnova(ctx: GenContext, national: NationalResult, pa = pokeApiMoves(ctx)): UnovaResult {
+  const lines = readCurated(ctx, "moves-unova.tsv");
+  if (lines.length !== 559) throw new Error(`moves-unova.tsv: ${lines.length} lines, want 559`);
+  const natByName = new Map(national.rows.map((row) => [row[0], row] as const));
+  const origins: Origin[] = [];
+  let fromNational = 0;
+  const english: string[] = [];
+  const former: string[] = [];
+  let formerGiven = 0;
+  const rows = lines.map((line, r) => {
+    const slot = pa.get(r + 1) as PaMove;
+    const sd = showdownMove(slot.identifier, 5);
+    if (!sd) throw new Error(`no Gen 5 move for ${slot.identifier}`);
+    const name = line[0];
+    const given = givenCells(line);
+    const base = gen5Cells(sd);
+    const nat = natByName.get(name);
+    // A name that the national table shares keeps its national type and class (the table lists every
+    // difference) and its national "——" power and accuracy unless a number is listed.
+    const implied: Partial<Cells> = {};
+    if (nat) {
+      if (nat[2] !== "妖精") implied.type = nat[2];
+      implied.cls = nat[3];
+      if (nat[4] === "——") implied.power = "——";
+      if (nat[5] === "——") implied.accuracy = "——";
+    }
+    const cells = {} as Cells;
+    for (const c of VALUE_COLS) {
+      if (given[c] !== undefined) {
+        cells[c] = given[c] as string;
+        origins.push("given");
+      } else if (implied[c] !== undefined) {
+        cells[c] = implied[c] as string;
+        origins.push("given");
+        fromNational++;
+      } else {
+        cells[c] = base[c];
+        origins.push("standIn");
+      }
+    }
+    english.push(slot.english);
+    const old = line[VALUE_COLS.length + 1] ?? "";
+    if (old) formerGiven++;
+    former.push(old || slot.english);
+    return toRow(name, cells);
+  });
+
+  // Descriptions: the text fixed for the row, else the official flavor text of the move of that name
+  // (also under an older official name or another character width), else a summary of the row.
+  const givenExplain = new Map<number, string>();
+  for (const [row, text] of readCurated(ctx, "moves-unova-explain.tsv")) {
+    givenExplain.set(Number(row), text.replace(/\\n/g, "\n"));
+  }
+  const flavor = moveFlavorTexts(ctx);
+  const folded = new Map<string, string>();
+  for (const [n, t] of flavor.byName) if (!folded.has(foldWidth(n))) folded.set(foldWidth(n), t);
+  const englishByZh = new Map<string, string>();
+  for (const m of pa.values())
+    if (m.zhName && !englishByZh.has(m.zhName)) englishByZh.set(m.zhName, m.english);
+  const explainOrigin: Origin[] = [];
+  const explain = rows.map((row, r) => {
+    const fixed = givenExplain.get(r);
+    if (fixed !== undefined) {
+      explainOrigin.push("given");
+      return fixed;
+    }
+    const name = row[0];
+    const en = englishByZh.get(name);
+    const official =
+      flavor.byName.get(name) ?? folded.get(foldWidth(name)) ?? (en ? flavor.byEnglish.get(en) : undefined);
+    if (official) {
+      explainOrigin.push("public");
+      return breakLines(official);
+    }
+    explainOrigin.push("standIn");
+    return summaryText(row);
+  });
+  return {
+    rows,
+    origins: count(origins),
+    fromNational,
+    english,
+    former,
+    formerGiven,
+    explain,
+    explainOrigins: count(explainOrigin),
+  };
+}
+
+export interface TutorList {
+  name: string;
+  place: string;
+  moves: string[];
+}
+
+export function buildTutors(ctx: GenContext, unova: readonly SkillRow[]): TutorList[] {
+  const names = new Set(unova.map((row) => row[0]));
+  return readCurated(ctx, "tutors-unova.tsv").map(([k, place, ...moves]) => {
+    for (const m of moves) if (!names.has(m)) throw new Error(`tutor move ${m} is not a Unova move`);
+    return { name: `skillBWTutorList${k}`, place, moves };
+  });
+}
+
+export { numeric };
