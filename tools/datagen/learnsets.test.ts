@@ -10,6 +10,8 @@ import { pmSVSelfList } from "../../src/data/paldea/pmSVSelfList";
 import { pmBWList } from "../../src/data/unova/pmBWList";
 import { pmBWSelfList } from "../../src/data/unova/pmBWSelfList";
 import { reorder } from "./learnsets-build";
+import { loadMoveNames } from "./learnsets-sources";
+import { makeContext } from "./lib";
 
 type Row = readonly (readonly [string, string])[];
 
@@ -60,6 +62,7 @@ describe("every learnset name is a name of the region's move table", () => {
   ] as const)("%s", async (region, rel, exportName, csv) => {
     const names = (await moveTableNames(rel, exportName)) ?? joinNames(csv);
     if (names.size === 0) return;
+    expect(names.size).toBeGreaterThan(500);
     const rows: readonly Row[] = tables[region].rows;
     const missing = rows.flatMap((row, i) =>
       row.filter(([, m]) => !names.has(m)).map(([, m]) => `${i}:${m}`),
@@ -80,6 +83,33 @@ describe("every learnset name is a name of the region's move table", () => {
     const r: Row = tables[region].rows[row];
     expect(r).toContainEqual([level, move]);
   });
+});
+
+describe("move numbers name the rows of the move tables", () => {
+  const dataDir = path.resolve(root, "../shared/data");
+  it.skipIf(!existsSync(dataDir))(
+    "row r of each move table is the name the generator gives that row",
+    async () => {
+      const moves = loadMoveNames(makeContext(root, dataDir));
+      const tables = [
+        ["src/data/unova/skillBWList.ts", "skillBWList", moves.unova],
+        ["src/data/national/skillALLList.ts", "skillALLList", moves.national],
+      ] as const;
+      for (const [rel, exportName, names] of tables) {
+        if (!existsSync(path.join(root, rel))) continue;
+        const mod = (await import(/* @vite-ignore */ path.join(root, rel))) as Record<
+          string,
+          readonly (readonly unknown[])[]
+        >;
+        expect(mod[exportName].map((r) => r[0])).toEqual(names);
+      }
+      // Spot checks of the national numbering, which skips the Z-moves and Max moves.
+      expect(moves.nationalByNum.get(1)).toBe("拍击");
+      expect(moves.nationalByNum.get(834)).toBe("波动冲");
+      expect(moves.nationalByNum.get(659)).toBe("集沙");
+      expect(moves.nationalByNum.has(622)).toBe(false);
+    },
+  );
 });
 
 describe("printed rows stand exactly as written", () => {
