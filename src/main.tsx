@@ -1,12 +1,16 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-
-function Placeholder() {
-  return <div>岚汐的图鉴</div>;
-}
+// The app font "fontQel" (see tools/vite/app-fonts.ts), regular and bold.
+import "@fontsource/noto-sans-sc/400.css";
+import "@fontsource/noto-sans-sc/700.css";
+import "./app/app.css";
+import { MyApp } from "./app/MyApp";
+import { registerServiceWorker } from "./platform/serviceWorker";
 
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
-    <Placeholder />
+    <MyApp />
   </StrictMode>,
 );
+
+registerServiceWorker();

@@ -1,0 +1,407 @@
+// The home page: title bar, region carousel, lyric line, two menu rows and the game-icon row.
+// Turning the carousel to a region card switches the region; the menu reads the region at tap
+// time. The home page is the root page and is never popped.
+import useEmblaCarousel from "embla-carousel-react";
+import {
+  type ReactElement,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from "react";
+import { VekAppBar } from "../kit/AppBars";
+import { assetUrl } from "../kit/assets";
+import { VekBGContainer, vekButton, vekText } from "../kit/builders";
+import { cssColor } from "../kit/color";
+import { SettingsSuggestIcon } from "../kit/icons";
+import { vekScreenWidth, vekTopSafeHeight, vekWidth } from "../kit/scale";
+import { gameTypeAt } from "../model/enums";
+import { homeIcons, type MenuTable, menuDown, menuUp, regionCards } from "./home_model";
+import { itemClick, routes } from "./routes";
+import { switchArea } from "./switchArea";
+import { initMyPokeMonList } from "./teamLoad";
+
+let teamLoadStarted = false;
+
+/** What the home page changes on the icon row after a region switch. */
+export interface HomeLabelState {
+  updateGameIcon(left: string, right: string): void;
+}
+
+export interface HomeLabelWidgetProps {
+  leftIcon: string;
+  rightIcon: string;
+  onIconTap: (isLeft: boolean) => void;
+  ref?: Ref<HomeLabelState>;
+}
+
+/** The row of the two game icons; its icons change only through updateGameIcon. */
+export function HomeLabelWidget(props: HomeLabelWidgetProps): ReactElement {
+  const [icons, setIcons] = useState({ left: props.leftIcon, right: props.rightIcon });
+  useImperativeHandle(props.ref, () => ({ updateGameIcon: (left, right) => setIcons({ left, right }) }), []);
+  const downTextButton = (path: string, isLeft: boolean) => {
+    const box = { width: vekWidth(102), height: vekWidth(47) };
+    if (path === "") {
+      return (
+        <button
+          type="button"
+          className="home-icon home-icon-settings"
+          data-side={isLeft ? "left" : "right"}
+          aria-label="设置"
+          style={{ ...box, display: "flex", alignItems: "center", justifyContent: "flex-end" }}
+          onClick={() => routes.iconChooser?.()}
+        >
+          <SettingsSuggestIcon size={40} color={0xffaaaabb} />
+        </button>
+      );
+    }
+    return vekButton(
+      <img alt="" src={assetUrl(path)} style={{ ...box, objectFit: "contain", display: "block" }} />,
+      () => props.onIconTap(isLeft),
+      { className: "home-icon", label: path.replace(/^.*\//, "") },
+    );
+  };
+  return (
+    <div
+      className="home-label"
+      style={{ width: vekWidth(335), display: "flex", alignItems: "center", margin: "0 auto" }}
+    >
+      <div data-side="left">{downTextButton(icons.left, true)}</div>
+      <div style={{ flex: 1 }} />
+      <div data-side="right">{downTextButton(icons.right, false)}</div>
+    </div>
+  );
+}
+
+export interface HomeButtonWidgetProps {
+  tileColor: number;
+  tileTextColor: number;
+  tileImage: string;
+  tileTitle: string;
+  onTileTap: () => void;
+}
+
+/** A colour tile (the 训练家队伍 tile) that keeps the values it started with. */
+export function HomeButtonWidget(props: HomeButtonWidgetProps): ReactElement {
+  const [tile] = useState(() => ({ ...props }));
+  return colorTile(tile.tileColor, tile.tileTitle, tile.tileImage, tile.tileTextColor, props.onTileTap);
+}
+
+const tileWidth = 152.5;
+
+function colorTile(color: number, title: string, picture: string, textColor: number, onTap: () => void) {
+  return (
+    <div
+      className="home-tile"
+      data-title={title}
+      style={{
+        width: vekWidth(tileWidth),
+        height: "100%",
+        flexShrink: 0,
+        backgroundColor: cssColor(color),
+        borderRadius: vekWidth(8),
+        overflow: "hidden",
+      }}
+    >
+      {vekButton(
+        <div style={{ display: "flex", flexDirection: "column", width: "100%", height: "100%" }}>
+          <div style={{ height: vekWidth(10), flexShrink: 0 }} />
+          <div
+            style={{
+              width: vekWidth(tileWidth),
+              height: vekWidth(60),
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              flexShrink: 0,
+            }}
+          >
+            <img
+              alt=""
+              src={assetUrl(`assets/menu/${picture}`)}
+              style={{ maxWidth: "100%", maxHeight: "100%", display: "block" }}
+            />
+          </div>
+          <div style={{ flex: 1 }} />
+          <div
+            style={{
+              width: vekWidth(tileWidth),
+              height: vekWidth(20),
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            {vekText(title, { size: 17, textColor })}
+          </div>
+          <div style={{ flex: 1 }} />
+        </div>,
+        onTap,
+        { style: { width: "100%", height: "100%" }, label: title },
+      )}
+    </div>
+  );
+}
+
+function pictureTile(title: string, picture: string, onTap: () => void) {
+  return (
+    <div
+      className="home-tile"
+      data-title={title}
+      style={{ width: vekWidth(tileWidth), height: "100%", flexShrink: 0 }}
+    >
+      {vekButton(
+        <img
+          alt=""
+          src={assetUrl(`assets/menu/${picture}`)}
+          style={{
+            width: vekWidth(tileWidth),
+            height: vekWidth(100),
+            objectFit: "cover",
+            borderRadius: vekWidth(8),
+            display: "block",
+          }}
+        />,
+        onTap,
+        { style: { width: "100%", height: "100%" }, label: title },
+      )}
+    </div>
+  );
+}
+
+function MenuView(props: { table: MenuTable }): ReactElement {
+  const [tileColors, titles, pictures, textColors] = props.table;
+  const tiles: ReactElement[] = [];
+  for (let k = 0; k < 4; k++) {
+    const title = titles[k];
+    const onTap = () => itemClick(title);
+    if (k > 0) tiles.push(<div key={`gap${k}`} style={{ width: vekWidth(30), flexShrink: 0 }} />);
+    tiles.push(
+      <div key={title} style={{ height: "100%", display: "flex" }}>
+        {title === "计算器" || title === "对战锦标赛" ? (
+          pictureTile(title, pictures[k], onTap)
+        ) : title === "训练家队伍" ? (
+          <HomeButtonWidget
+            tileColor={tileColors[k]}
+            tileTextColor={textColors[k]}
+            tileImage={pictures[k]}
+            tileTitle={title}
+            onTileTap={onTap}
+          />
+        ) : (
+          colorTile(tileColors[k], title, pictures[k], textColors[k], onTap)
+        )}
+      </div>,
+    );
+  }
+  return (
+    <div className="home-menu-row" style={{ height: vekWidth(100), overflowX: "auto", overflowY: "hidden" }}>
+      <div style={{ display: "flex", height: "100%", width: "max-content", margin: "0 auto" }}>
+        <div style={{ width: vekWidth(20), flexShrink: 0 }} />
+        {tiles}
+        <div style={{ width: vekWidth(20), flexShrink: 0 }} />
+      </div>
+    </div>
+  );
+}
+
+/** The theme video card of a carousel position: the region's card picture (the video comes later). */
+function VideoCard(props: { position: number; onTap: (position: number) => void }): ReactElement {
+  const card = regionCards[props.position];
+  return (
+    <div
+      className="home-card"
+      data-position={props.position}
+      onClick={() => props.onTap(props.position)}
+      style={{
+        width: vekWidth(335),
+        height: vekWidth(220),
+        borderRadius: vekWidth(10),
+        overflow: "hidden",
+        position: "relative",
+      }}
+    >
+      <img
+        alt=""
+        src={assetUrl(card.picture)}
+        draggable={false}
+        style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
+      />
+    </div>
+  );
+}
+
+function SwiperView(props: {
+  startIndex: number;
+  onPageChanged: (index: number) => void;
+  onCardTap: (position: number) => void;
+}): ReactElement {
+  const { startIndex, onPageChanged } = props;
+  const [emblaRef, embla] = useEmblaCarousel({ loop: true, startIndex, duration: 22, align: "center" });
+  const slides = useRef<(HTMLDivElement | null)[]>([]);
+  const last = useRef(startIndex);
+
+  const tween = useCallback(() => {
+    if (!embla) return;
+    const progress = embla.scrollProgress();
+    const snaps = embla.scrollSnapList();
+    snaps.forEach((snap, i) => {
+      let diff = snap - progress;
+      // With looping, a card may sit one whole turn away from its snap.
+      if (diff > 0.5) diff -= 1;
+      if (diff < -0.5) diff += 1;
+      const away = Math.min(1, Math.abs(diff) * snaps.length);
+      const el = slides.current[i];
+      if (el) el.style.transform = `scale(${1 - 0.2 * away})`;
+    });
+  }, [embla]);
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => {
+      const k = embla.selectedScrollSnap();
+      embla.rootNode().dataset.index = String(k);
+      if (k === last.current) return;
+      last.current = k;
+      onPageChanged(k);
+    };
+    tween();
+    embla.on("select", onSelect).on("scroll", tween).on("reInit", tween);
+    return () => {
+      embla.off("select", onSelect).off("scroll", tween).off("reInit", tween);
+    };
+  }, [embla, onPageChanged, tween]);
+
+  return (
+    <div
+      className="home-carousel"
+      data-index={startIndex}
+      ref={emblaRef}
+      style={{ overflow: "hidden", width: vekScreenWidth() }}
+    >
+      <div style={{ display: "flex", touchAction: "pan-y pinch-zoom" }}>
+        {regionCards.map((_, k) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the cards are the fixed region order
+            key={k}
+            className="home-slide"
+            data-position={k}
+            style={{
+              flex: `0 0 ${vekScreenWidth()}px`,
+              minWidth: 0,
+              height: vekWidth(220),
+              display: "flex",
+              justifyContent: "center",
+            }}
+          >
+            <div
+              ref={(el) => {
+                slides.current[k] = el;
+              }}
+              style={{ width: vekWidth(335), height: vekWidth(220) }}
+            >
+              <VideoCard position={k} onTap={props.onCardTap} />
+            </div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The lyric line's place between the carousel and the menus: an empty gap while no lyric is on. */
+function LyricLineSlot(): ReactElement {
+  return <div className="home-lyric" style={{ height: vekWidth(16) }} />;
+}
+
+export const homeTitle = "《 岚汐的图鉴 》";
+
+/** The home page and its state (HomeViewState). */
+export function HomeWidget(): ReactElement {
+  const pageIndex = useRef(0);
+  const [videoIndex, setVideoIndex] = useState(-1);
+  const labelKey = useRef<HomeLabelState>(null);
+
+  useEffect(() => {
+    if (teamLoadStarted) return;
+    teamLoadStarted = true;
+    void initMyPokeMonList();
+  }, []);
+
+  const onPageChanged = useCallback((k: number) => {
+    pageIndex.current = k;
+    switchArea(gameTypeAt(k));
+    labelKey.current?.updateGameIcon(homeIcons.gameIconLeft, homeIcons.gameIconRight);
+  }, []);
+
+  // The theme video is not built yet: a tap only records which card would show it.
+  const onCardTap = useCallback((position: number) => {
+    setVideoIndex((v) => (v === position ? -1 : position));
+  }, []);
+
+  const clickLabel = (isLeft: boolean) => {
+    if (isLeft) routes.musicSheet?.();
+    else itemClick("更新内容");
+  };
+
+  const gap = (x: number) => <div style={{ height: vekWidth(x), flexShrink: 0 }} />;
+
+  return (
+    <div
+      className="home-page"
+      data-video-index={videoIndex}
+      style={{ position: "relative", width: "100%", height: "100%" }}
+    >
+      <VekBGContainer colors={[0xff13a8d9, 0xffdbf6ff]}>
+        <div className="home-scroll" style={{ height: "100%", overflowY: "auto", overflowX: "hidden" }}>
+          <div style={{ height: vekTopSafeHeight() + 92 }} />
+          <SwiperView startIndex={pageIndex.current} onPageChanged={onPageChanged} onCardTap={onCardTap} />
+          {gap(17)}
+          <LyricLineSlot />
+          {gap(17)}
+          <MenuView table={menuUp} />
+          {gap(17)}
+          <MenuView table={menuDown} />
+          {gap(51)}
+          <HomeLabelWidget
+            ref={labelKey}
+            leftIcon={homeIcons.gameIconLeft}
+            rightIcon={homeIcons.gameIconRight}
+            onIconTap={clickLabel}
+          />
+          {gap(51)}
+        </div>
+      </VekBGContainer>
+      <VekAppBar
+        color={0xff77ddff}
+        titleRow={
+          <div
+            className="home-title"
+            style={{ display: "flex", alignItems: "center", justifyContent: "center" }}
+          >
+            <img
+              alt=""
+              src={assetUrl("assets/menu/646B.png")}
+              style={{ width: vekWidth(48), height: vekWidth(48), objectFit: "cover" }}
+            />
+            <div style={{ width: vekWidth(5) }} />
+            {vekText(homeTitle, { bold: true, size: 21, textColor: 0xffffffff, family: "fontQel" })}
+            <div style={{ width: vekWidth(5) }} />
+            <img
+              alt=""
+              src={assetUrl("assets/menu/646W.png")}
+              style={{
+                width: vekWidth(48),
+                height: vekWidth(48),
+                objectFit: "cover",
+                transform: "scaleX(-1)",
+              }}
+            />
+          </div>
+        }
+      />
+    </div>
+  );
+}
