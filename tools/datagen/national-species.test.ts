@@ -96,7 +96,8 @@ describe("the national species list", () => {
       expect(new Set(set).size).toBe(set.length);
       for (const c of r) if (typeof c === "string") expect(["——", "无"]).not.toContain(c);
       for (const c of r.slice(2, 8)) expect(c).not.toContain("宝可梦");
-      for (const s of r.slice(8, 14)) expect(Number.isInteger(s) && s >= 5 && s <= 255).toBe(true);
+      for (const s of r.slice(8, 14) as number[])
+        expect(Number.isInteger(s) && s >= 5 && s <= 255).toBe(true);
     }
   });
 
