@@ -37,7 +37,10 @@ interface UnovaFile {
 interface PaldeaFile {
   keys: string[];
   given: Given;
+  /** Rows made from public data with the moves at some level texts replaced. */
   edits?: Record<string, { replaceMove: Record<string, string> }>;
+  /** Entries that public data lacks (it keeps one level per move), added in level order. */
+  add?: Record<string, [string, string][]>;
 }
 
 interface BlueberryFile {
@@ -48,6 +51,8 @@ interface BlueberryFile {
   edits: Record<string, { from: number; replace: Record<string, [string, string]> }>;
   /** Entry order within one level fixed by hand: [move, the move it stands just before]. */
   order?: Record<string, [string, string][]>;
+  /** Entries that public data lacks (it keeps one level per move), added in level order. */
+  add?: Record<string, [string, string][]>;
 }
 
 interface KitakamiFile {
@@ -278,8 +283,10 @@ export async function buildPaldea(ctx: GenContext, moves: MoveNames): Promise<Bu
     const { entries, own } = await gen9Entries(g, key);
     let row = gen9Row(g, entries, "");
     const edit = file.edits?.[String(i)];
-    if (edit) {
-      row = row.map(([lv, mv]) => [lv, edit.replaceMove[lv] ?? mv] as const);
+    const extra = file.add?.[String(i)];
+    if (edit) row = row.map(([lv, mv]) => [lv, edit.replaceMove[lv] ?? mv] as const);
+    if (extra) row = addEntries(row, extra);
+    if (edit || extra) {
       origins.push("edited");
     } else {
       origins.push(originLabel(own));
@@ -308,8 +315,12 @@ export async function buildBlueberry(ctx: GenContext, moves: MoveNames): Promise
     } else {
       const { entries, own } = await gen9Entries(g, key);
       const order = file.order?.[String(i)];
-      rows.push(order ? reorder(gen9Row(g, entries, prefixAt(i)), order) : gen9Row(g, entries, prefixAt(i)));
-      origins.push(originLabel(own));
+      const extra = file.add?.[String(i)];
+      let row = gen9Row(g, entries, prefixAt(i));
+      if (order) row = reorder(row, order);
+      if (extra) row = addEntries(row, extra);
+      rows.push(row);
+      origins.push(order || extra ? "edited" : originLabel(own));
     }
   }
   for (const [at, from] of Object.entries(file.copies)) rows[Number(at)] = rows[from];
@@ -332,6 +343,25 @@ export async function buildKitakami(ctx: GenContext, moves: MoveNames): Promise<
   return { rows, origins, report: gen9Report(rows, origins) };
 }
 
+/** Sort rank of a Generation 9 level text: "回忆" and "进化" ahead of every number. */
+function levelRank(level: string): number {
+  if (level === "回忆") return -2;
+  if (level === "进化") return -1;
+  return Number(level.replace("Lv.", ""));
+}
+
+/** Adds entries to a row, each after the last entry whose level is not above its own. */
+export function addEntries(row: Row, extra: readonly (readonly [string, string])[]): Row {
+  const out = [...row];
+  for (const [level, move] of extra) {
+    const rank = levelRank(level);
+    let at = out.length;
+    while (at > 0 && levelRank(out[at - 1][0]) > rank) at--;
+    out.splice(at, 0, [level, move]);
+  }
+  return out;
+}
+
 /** Moves each [move, before] pair's move to stand just before `before` (both must be in the row). */
 export function reorder(row: Row, pairs: readonly (readonly [string, string])[]): Row {
   const out = [...row];
@@ -352,7 +382,7 @@ export function reorder(row: Row, pairs: readonly (readonly [string, string])[])
 
 function gen9Report(rows: Row[], origins: string[]): Omit<ReportLine, "table"> {
   const count = (o: string) => origins.filter((x) => x === o).length;
-  const given = count("given") + count("copy") + count("edited");
+  const given = count("given") + count("copy");
   const base = count("public-base");
   return {
     rows: rows.length,
@@ -360,7 +390,8 @@ function gen9Report(rows: Row[], origins: string[]): Omit<ReportLine, "table"> {
     publicData: rows.length - given,
     standIn: 0,
     note:
-      `rows; given ${count("given")} written out, ${count("copy")} copies, ${count("edited")} edited;` +
-      ` public ${count("public")} own learnset, ${base} base species' learnset (forms without one)`,
+      `rows; given ${count("given")} written out, ${count("copy")} copies;` +
+      ` public ${count("public")} own learnset, ${base} base species' learnset (forms without one),` +
+      ` ${count("edited")} with given entries`,
   };
 }

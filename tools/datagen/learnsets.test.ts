@@ -9,7 +9,7 @@ import { pmSVIdList } from "../../src/data/paldea/pmSVIdList";
 import { pmSVSelfList } from "../../src/data/paldea/pmSVSelfList";
 import { pmBWList } from "../../src/data/unova/pmBWList";
 import { pmBWSelfList } from "../../src/data/unova/pmBWSelfList";
-import { reorder } from "./learnsets-build";
+import { addEntries, reorder } from "./learnsets-build";
 import { loadMoveNames } from "./learnsets-sources";
 import { makeContext } from "./lib";
 
@@ -151,6 +151,11 @@ describe("printed rows stand exactly as written", () => {
       ["0", "猛撞"],
       ["28", "猛撞"],
     ]);
+    const twice = (row: Row, move: string) => row.filter(([, m]) => m === move).map(([lv]) => lv);
+    expect(twice(pmSVSelfList[22], "疯狂伏特")).toEqual(["0", "52"]);
+    expect(twice(pmSVSelfList[132], "电光一闪")).toEqual(["0", "34"]);
+    expect(twice(pmSVSelfList[132], "翅膀攻击")).toEqual(["15", "48"]);
+    expect(twice(pmBBSelfList[90], "纠缠不休")).toEqual(["Lv.0", "Lv.0"]);
     const r165 = pmBBSelfList[165].map(([, m]) => m);
     expect(r165.indexOf("催眠粉")).toBe(r165.indexOf("毒粉") - 1);
   });
@@ -260,6 +265,26 @@ describe("level texts and order within a row", () => {
         expect(lv.startsWith("Lv."), `row ${i} ${lv}`).toBe(lvForm);
       }
     });
+  });
+});
+
+describe("addEntries", () => {
+  it.each([
+    [["0", "疯狂伏特"], 2],
+    [["34", "电光一闪"], 4],
+    [["进化", "电击"], 0],
+    [["99", "打雷"], 5],
+  ] as const)("puts %j at index %i, after the entries of its level", (entry, at) => {
+    const row: Row = [
+      ["0", "电击"],
+      ["0", "叫声"],
+      ["15", "翅膀攻击"],
+      ["34", "投掷"],
+      ["48", "羽栖"],
+    ];
+    const out = addEntries(row, [entry]);
+    expect(out).toHaveLength(6);
+    expect(out[at]).toEqual(entry);
   });
 });
 
