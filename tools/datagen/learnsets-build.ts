@@ -139,10 +139,18 @@ export async function buildUnova(ctx: GenContext, moves: MoveNames): Promise<Bui
   };
   const fromEntries = (entries: SourceEntry[]): Row => {
     const row: Entry[] = [];
+    const seen = new Set<string>();
     for (const e of entries) {
       const name = unovaName(e.num);
-      if (name === undefined) dropped++;
-      else row.push([unovaLevel(e.level), name]);
+      if (name === undefined) {
+        dropped++;
+        continue;
+      }
+      // Levels 1 and 2 both become "Lv.0": a move listed at both would stand twice alike.
+      const level = unovaLevel(e.level);
+      if (seen.has(`${level}:${name}`)) continue;
+      seen.add(`${level}:${name}`);
+      row.push([level, name]);
     }
     return row;
   };

@@ -173,7 +173,16 @@ export async function showdownLevelUp(species: Species, gen: number): Promise<So
       out.push({ level: Number(code.slice(prefix.length)), num });
     }
   }
-  return out.sort((a, b) => a.level - b.level || a.num - b.num);
+  // A code can stand twice for one move (the game data and its add-ons merged); keep it once.
+  const seen = new Set<string>();
+  return out
+    .filter((e) => {
+      const k = `${e.level}:${e.num}`;
+      if (seen.has(k)) return false;
+      seen.add(k);
+      return true;
+    })
+    .sort((a, b) => a.level - b.level || a.num - b.num);
 }
 
 /** The earliest generation in which a Showdown species has level-up entries, or undefined. */

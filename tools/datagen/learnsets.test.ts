@@ -257,6 +257,17 @@ describe("level texts and order within a row", () => {
     expect([...new Set(falls)]).toEqual(region === "unova" ? [45] : []);
   });
 
+  it.each(Object.entries(tables))(
+    "%s: no row holds one entry twice, but for the one printed so",
+    (region, t) => {
+      const rows: readonly Row[] = t.rows;
+      const twice = rows.flatMap((row, i) =>
+        new Set(row.map(([lv, m]) => `${lv}|${m}`)).size < row.length ? [i] : [],
+      );
+      expect(twice).toEqual(region === "blueberry" ? [90] : []);
+    },
+  );
+
   it("Blueberry writes Lv.N in rows 0-99 and 243-255 and the bare number elsewhere", () => {
     pmBBSelfList.forEach((row, i) => {
       const lvForm = i < 100 || (i >= 243 && i <= 255);
