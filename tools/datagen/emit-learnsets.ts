@@ -5,7 +5,7 @@ import { type BuiltTable, buildBlueberry, buildKitakami, buildPaldea, buildUnova
 import { loadMoveNames } from "./learnsets-sources";
 import { type EmitResult, type GenContext, type ReportLine, tableModule } from "./lib";
 
-interface TableSpec {
+interface TableDef {
   name: string;
   folder: string;
   rows: number;
@@ -22,7 +22,7 @@ export type ${prefix}Entry = readonly [level: string, move: string];
 export type ${prefix}Row = readonly ${prefix}Entry[];`;
 }
 
-const TABLES: TableSpec[] = [
+const TABLES: TableDef[] = [
   {
     name: "pmBWSelfList",
     folder: "unova",
