@@ -76,7 +76,7 @@ export const routes: {
 } = {
   speciesList: null,
   speciesNameList: null,
-  moveList: null,
+  moveList: lazyPage(() => import("../moves/SkillListWidget").then((m) => ({ default: m.SkillListWidget }))),
   itemList: null,
   shopList: null,
   areaList: null,

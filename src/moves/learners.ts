@@ -4,7 +4,7 @@
 
 /** The fields of a species record read here. */
 export interface LearnerSpecies {
-  name: string;
+  name?: string;
   /** level-up learnset: [level text, move name] */
   selfList: readonly (readonly [string, string] | readonly string[])[];
   /** names of the moves that tutors teach the species */
@@ -15,7 +15,7 @@ export interface LearnerSpecies {
 export type LearnerRow<S> = [S, string, string];
 
 export interface LearnerMove<S> {
-  name: string;
+  name?: string;
   learnerList: LearnerRow<S>[] | unknown[];
 }
 
@@ -55,14 +55,14 @@ export function learnersOf<S extends LearnerSpecies>(
   if (from && from.list === species && from.length === species.length) {
     return move.learnerList as LearnerRow<S>[];
   }
-  const rows = computeLearners(move.name, species, tutorPoint);
+  const rows = computeLearners(move.name ?? "", species, tutorPoint);
   move.learnerList = rows;
   cachedFrom.set(move, { list: species, length: species.length });
   return rows;
 }
 
 /** The move of a region with the most learners (for the bench and tests). */
-export function moveWithMostLearners<M extends { name: string }, S extends LearnerSpecies>(
+export function moveWithMostLearners<M extends { name?: string }, S extends LearnerSpecies>(
   moves: readonly M[],
   species: readonly S[],
 ): { move: M | undefined; count: number } {
@@ -77,7 +77,7 @@ export function moveWithMostLearners<M extends { name: string }, S extends Learn
   let best: M | undefined;
   let count = -1;
   for (const m of moves) {
-    const c = counts.get(m.name) ?? 0;
+    const c = counts.get(m.name ?? "") ?? 0;
     if (c > count) {
       best = m;
       count = c;

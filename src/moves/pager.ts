@@ -45,6 +45,6 @@ export function pageScale(distance: number): number {
 }
 
 /** The first move of the list with that name, or -1. */
-export function indexOfName(list: readonly { name: string }[], name: string): number {
+export function indexOfName(list: readonly { name?: string }[], name: string): number {
   return list.findIndex((m) => m.name === name);
 }

@@ -4,8 +4,8 @@
 
 /** The fields of a move record these rules read. */
 export interface SkillLike {
-  id: string;
-  name: string;
+  id?: string;
+  name?: string;
   type: string;
   classDex: string;
 }
@@ -43,7 +43,7 @@ export function searchSkills<M extends SkillLike>(full: readonly M[], text: stri
     const hit = full.find((m) => m.id === wanted);
     return hit ? [hit] : full;
   }
-  const hits = full.filter((m) => m.name.includes(text));
+  const hits = full.filter((m) => m.name?.includes(text));
   return hits.length > 0 ? hits : full;
 }
 

@@ -1,0 +1,218 @@
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { swipe, useApp } from "./harness";
+
+// Screenshots of the screens when SHOTS names a folder (for looking at them, not for asserting).
+const shots = process.env.SHOTS;
+async function shot(page: Page, name: string): Promise<void> {
+  if (shots) await page.screenshot({ path: `${shots}/moves-${name}.png` });
+}
+
+/** The page on top of the navigator. */
+function top(page: Page): Locator {
+  return page.locator(".dex-page:not([aria-hidden])").last();
+}
+
+async function rowNames(page: Page): Promise<string[]> {
+  return top(page).locator(".skill-row").evaluateAll((rows) => rows.map((r) => r.getAttribute("data-name") ?? ""));
+}
+
+async function rowCount(page: Page): Promise<number> {
+  return Number(await top(page).locator(".skill-rows").getAttribute("data-count"));
+}
+
+/** Turns the home carousel to a region card (0 unova … 3 paldea, 4 unknown). */
+async function turnTo(page: Page, position: number): Promise<void> {
+  const carousel = page.locator(".home-carousel");
+  const box = (await carousel.boundingBox())!;
+  for (let i = 0; i < 6; i++) {
+    if ((await carousel.getAttribute("data-index")) === String(position)) return;
+    await swipe(page, 300, 60, box.y + box.height / 2);
+    await page.waitForTimeout(700);
+  }
+  expect(await carousel.getAttribute("data-index")).toBe(String(position));
+}
+
+/** Opens the move list from the home menu, holding back the data chunks so the notice can be seen. */
+async function openMoveList(page: Page): Promise<void> {
+  await page.route(/\/assets\/(national|unova|paldea|blueberry|kitakami)-[^/]*\.js$/, async (route) => {
+    await new Promise((r) => setTimeout(r, 400));
+    await route.continue();
+  });
+  await page.locator('.home-tile[data-title="招式列表"]').click();
+  await expect.poll(() => top(page).getByText("正在读取数据...").isVisible(), { timeout: 5000 }).toBe(true);
+  await shot(page, "loading");
+  await top(page).locator(".skill-row").first().waitFor();
+  await expect.poll(() => top(page).getByText("正在读取数据...").count()).toBe(0);
+}
+
+async function search(page: Page, text: string): Promise<void> {
+  await top(page).locator(".skill-search-input").fill(text);
+}
+
+async function filter(page: Page, picks: string[]): Promise<void> {
+  await top(page).locator(".vek-bar-right").click();
+  const dialog = page.locator(".type-alert");
+  await dialog.waitFor();
+  await page.waitForTimeout(650);
+  for (const p of picks) await dialog.locator(`.type-chip[data-name="${p}"]`).click();
+  await dialog.getByText("开始搜索").click();
+  await dialog.waitFor({ state: "detached" });
+}
+
+/** The name on the pager's page on show. */
+async function pagerName(page: Page): Promise<string> {
+  const pager = top(page).locator(".skill-pager");
+  const at = await pager.getAttribute("data-page");
+  return (await pager.locator(`.swipe-page[data-index="${at}"] .skill-card`).getAttribute("data-name")) ?? "";
+}
+
+async function turnPager(page: Page, forward: boolean): Promise<void> {
+  const before = await top(page).locator(".skill-pager").getAttribute("data-page");
+  await swipe(page, forward ? 320 : 50, forward ? 50 : 320, 500);
+  await expect.poll(() => top(page).locator(".skill-pager").getAttribute("data-page")).not.toBe(before);
+  await page.waitForTimeout(400);
+}
+
+describe("move browser", () => {
+  const app = useApp();
+
+  it("Unova: list, search, filter, pager, learners and a learner's species page", async () => {
+    const page = await app.goto("/");
+    await openMoveList(page);
+    await shot(page, "list");
+    const full = await rowCount(page);
+    expect(full).toBe(559);
+    expect((await rowNames(page))[0]).toBe("拍击");
+    await expect.poll(() => top(page).locator(".skill-row").first().locator(".skill-id").innerText()).toBe("#001");
+
+    // by number: 十六1a is move 26, alone; a number no move has shows every move
+    await search(page, "十六1a");
+    await expect.poll(() => rowCount(page)).toBe(1);
+    expect(await top(page).locator(".skill-row .skill-id").innerText()).toBe("#026");
+    await search(page, "十六fff");
+    await expect.poll(() => rowCount(page)).toBe(full);
+    // an unreadable number leaves the list as it was
+    await search(page, "十六1a");
+    await search(page, "十六zz");
+    await page.waitForTimeout(100);
+    expect(await rowCount(page)).toBe(1);
+    // by name: every match, in table order
+    await search(page, "拳");
+    await expect.poll(() => rowCount(page)).toBeLessThan(full);
+    const punches = await rowNames(page);
+    expect(punches.length).toBeGreaterThan(3);
+    for (const n of punches) expect(n).toContain("拳");
+    await shot(page, "search");
+    await search(page, "");
+    await expect.poll(() => rowCount(page)).toBe(full);
+
+    // by type, then type and class; the bar takes the type's colour
+    await filter(page, ["火"]);
+    const fire = await rowCount(page);
+    expect(fire).toBeGreaterThan(10);
+    for (const b of await top(page).locator(".skill-row").evaluateAll((r) => r.map((x) => x.textContent ?? "")))
+      expect(b).toContain("火");
+    expect(await top(page).locator(".vek-app-bar").evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(
+      "rgb(255, 68, 34)",
+    );
+    await shot(page, "filter-fire");
+    await filter(page, ["变化"]);
+    const fireStatus = await rowCount(page);
+    expect(fireStatus).toBeGreaterThan(0);
+    expect(fireStatus).toBeLessThan(fire);
+    // class alone: special moves, bar in 0xFF7799DD
+    await filter(page, ["火", "变化", "特殊"]);
+    expect(await top(page).locator(".vek-app-bar").evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(
+      "rgb(119, 153, 221)",
+    );
+    const special = await rowCount(page);
+    expect(special).toBeGreaterThan(fire);
+    for (const t of await top(page)
+      .locator(".skill-row")
+      .evaluateAll((r) => r.map((x) => x.textContent ?? "")))
+      expect(t).toContain("特殊");
+
+    // open the third special move and page forward and back
+    const specials = await rowNames(page);
+    await top(page).locator('.skill-row[data-index="2"] button').click();
+    await top(page).locator(".skill-detail-page").waitFor();
+    await page.waitForTimeout(400);
+    expect(await top(page).getByText("招式说明").isVisible()).toBe(true);
+    expect(await pagerName(page)).toBe(specials[2]);
+    await shot(page, "pager");
+    await turnPager(page, true);
+    expect(await pagerName(page)).toBe(specials[3]);
+    await shot(page, "pager-next");
+    await turnPager(page, false);
+    await turnPager(page, false);
+    expect(await pagerName(page)).toBe(specials[1]);
+
+    // its learners, then a learner's species page and back
+    await top(page).locator(".vek-bar-right").click();
+    await top(page).locator(".skill-learners-page").waitFor();
+    expect(await top(page).getByText("可以学会该招式的宝可梦").isVisible()).toBe(true);
+    for (const h of ["宝可梦", "自学", "教学", "技能机"]) expect(await top(page).getByText(h, { exact: true }).count()).toBe(1);
+    await top(page).locator(".learner-row").first().waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, "learners");
+    const learner = await top(page).locator(".learner-row").first().getAttribute("data-name");
+    expect(learner).toBeTruthy();
+    await top(page).locator(".learner-row").first().locator(".learner-picture").click();
+    await expect.poll(() => top(page).locator(".skill-learners-page").count()).toBe(0);
+    await page.waitForTimeout(500);
+    await shot(page, "learner-species");
+    expect(await top(page).innerText()).toContain(learner!);
+    await page.goBack();
+    await top(page).locator(".skill-learners-page").waitFor();
+    expect(await top(page).locator(".learner-row").first().getAttribute("data-name")).toBe(learner);
+
+    // back to the list: the filter result is still on show
+    await page.goBack();
+    await page.goBack();
+    await top(page).locator(".skill-list-page").waitFor();
+    expect(await rowCount(page)).toBe(special);
+  });
+
+  it("Paldea (national move table): list, search, filter, pager and learners", async () => {
+    const page = await app.goto("/");
+    await turnTo(page, 3);
+    await openMoveList(page);
+    const full = await rowCount(page);
+    expect(full).toBe(847);
+    await search(page, "十六1");
+    await expect.poll(() => rowNames(page)).toEqual(["拍击"]);
+    await search(page, "冲浪");
+    await expect.poll(() => rowNames(page)).toContain("冲浪");
+    await search(page, "");
+    await filter(page, ["水", "特殊"]);
+    const water = await rowNames(page);
+    expect(water).toContain("冲浪");
+    await top(page).locator(`.skill-row[data-name="冲浪"] button`).click();
+    await top(page).locator(".skill-detail-page").waitFor();
+    await page.waitForTimeout(400);
+    expect(await pagerName(page)).toBe("冲浪");
+    // surf reaches both opponents beside the user and its ally beside
+    const hits = await top(page)
+      .locator('.swipe-page:not([aria-hidden]) .range-cell')
+      .evaluateAll((cells) => cells.map((c) => (c.hasAttribute("data-hit") ? "x" : ".")).join(""));
+    expect(hits).toBe("xx..x.");
+    await shot(page, "paldea-pager");
+    const i = water.indexOf("冲浪");
+    await turnPager(page, true);
+    expect(await pagerName(page)).toBe(water[i + 1]);
+    await turnPager(page, false);
+    expect(await pagerName(page)).toBe("冲浪");
+    await top(page).locator(".vek-bar-right").click();
+    await top(page).locator(".learner-row").first().waitFor();
+    expect(Number(await top(page).locator(".learner-rows").getAttribute("data-count"))).toBeGreaterThan(5);
+    // no tutors in Paldea: the tutor column is empty
+    await shot(page, "paldea-learners");
+    const learner = await top(page).locator(".learner-row").first().getAttribute("data-name");
+    await top(page).locator(".learner-row").first().locator(".learner-picture").click();
+    await expect.poll(() => top(page).locator(".skill-learners-page").count()).toBe(0);
+    expect(await top(page).innerText()).toContain(learner!);
+    await page.goBack();
+    await top(page).locator(".skill-learners-page").waitFor();
+  });
+});

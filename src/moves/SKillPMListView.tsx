@@ -1,0 +1,183 @@
+// The learners page "可以学会该招式的宝可梦": the species of the region that learn one move, by level-up
+// and from a tutor, with the level and the tutor's place side by side. A tap on a species' picture
+// opens its species page.
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { type ReactElement, useMemo, useRef } from "react";
+import { VekAppBar } from "../kit/AppBars";
+import { vekButton, vekDecoration, vekText } from "../kit/builders";
+import { colors, cssColor } from "../kit/color";
+import { pop } from "../kit/navigator";
+import { vekTopSafeHeight, vekWidth } from "../kit/scale";
+import { getSkillBGColor, getSkillTypeColor, getTutorPoint } from "../model/lookups";
+import { getTypeBGColorByName } from "../model/Model";
+import type { PMSModel } from "../model/PMSModel";
+import { registry } from "../model/registry";
+import type { SkillSModel } from "../model/SkillSModel";
+import { SpeciesPicture } from "../species/SpeciesPicture";
+import { type LearnerRow, learnersOf } from "./learners";
+import { openLearner } from "./openLearner";
+import "./moves.css";
+
+/** Column widths, design units: the picture column is wider than the other three. */
+const COLS = [106, 78, 78, 78] as const;
+const ROW = 78;
+
+/** The move's learners in the region on show (worked out once per move, kept on the record). */
+export function skillLearners(move: SkillSModel): LearnerRow<PMSModel>[] {
+  const region = registry.gameType;
+  return learnersOf<PMSModel>(move, registry.ancientPM, (name) => getTutorPoint(name, region));
+}
+
+function cell(
+  text: string,
+  width: number,
+  fill: number,
+  border: number,
+  bold: boolean,
+  height: number,
+): ReactElement {
+  return (
+    <div
+      className="learner-cell"
+      style={{
+        ...vekDecoration({ bgColor: fill, bdColor: border, border: 1.2, radius: 6 }),
+        width: vekWidth(width),
+        height,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        flexShrink: 0,
+      }}
+    >
+      {vekText(text, { size: bold ? 15 : 15, bold, family: bold ? "fontQel" : "PingFang" })}
+    </div>
+  );
+}
+
+export function SKillPMListView(props: { model: SkillSModel }): ReactElement {
+  const m = props.model;
+  const main = getSkillTypeColor(m.type);
+  const bg = getSkillBGColor(m.type);
+  const rows = useMemo(() => skillLearners(m), [m]);
+  const top = vekTopSafeHeight() + 58;
+  const gap = vekWidth(5);
+  return (
+    <div
+      className="skill-learners-page"
+      style={{
+        position: "relative",
+        width: "100%",
+        height: "100%",
+        backgroundColor: cssColor(bg),
+        overflow: "hidden",
+      }}
+    >
+      <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+        <div style={{ height: top, flexShrink: 0 }} />
+        <div
+          className="learner-header"
+          style={{
+            display: "flex",
+            justifyContent: "center",
+            gap,
+            padding: `${vekWidth(10)}px 0 ${vekWidth(6)}px`,
+          }}
+        >
+          {(["宝可梦", "自学", "教学", "技能机"] as const).map((t, i) => (
+            <div key={t}>{cell(t, COLS[i], bg, main, true, vekWidth(38))}</div>
+          ))}
+        </div>
+        <LearnerRows rows={rows} main={main} />
+      </div>
+      <VekAppBar
+        color={main}
+        onBack={() => pop()}
+        titleRow={vekText("可以学会该招式的宝可梦", { bold: true, size: 20, textColor: colors.white })}
+      />
+    </div>
+  );
+}
+
+function LearnerRows(props: { rows: LearnerRow<PMSModel>[]; main: number }): ReactElement {
+  const { rows, main } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  const rowHeight = vekWidth(ROW);
+  const virtual = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => rowHeight,
+    overscan: 6,
+    paddingStart: vekWidth(4),
+    paddingEnd: rows.length > 1 ? vekWidth(40) : 0,
+    initialRect: { width: 375, height: 700 },
+  });
+  const gap = vekWidth(5);
+  const inner = rowHeight - vekWidth(8);
+  return (
+    <div
+      ref={scroller}
+      className="learner-rows"
+      data-count={rows.length}
+      style={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+    >
+      <div style={{ height: virtual.getTotalSize(), position: "relative", width: "100%" }}>
+        {virtual.getVirtualItems().map((v) => {
+          const [s, level, place] = rows[v.index];
+          return (
+            <div
+              key={v.index}
+              className="learner-row"
+              data-index={v.index}
+              data-name={s.name}
+              style={{
+                position: "absolute",
+                top: 0,
+                left: 0,
+                width: "100%",
+                height: rowHeight,
+                transform: `translateY(${v.start}px)`,
+                display: "flex",
+                justifyContent: "center",
+                alignItems: "center",
+                gap,
+              }}
+            >
+              <div
+                style={{
+                  ...vekDecoration({ bgColor: colors.white, bdColor: main, border: 1.2, radius: 6 }),
+                  width: vekWidth(COLS[0]),
+                  height: inner,
+                  display: "flex",
+                  alignItems: "center",
+                  justifyContent: "center",
+                  flexShrink: 0,
+                }}
+              >
+                {vekButton(
+                  <SpeciesPicture
+                    path={s.imagePath}
+                    speciesKey={s.id ?? ""}
+                    type={s.type1}
+                    showNumber
+                    style={{
+                      width: inner - vekWidth(10),
+                      height: inner - vekWidth(10),
+                      borderRadius: "50%",
+                      overflow: "hidden",
+                      backgroundColor: cssColor(getTypeBGColorByName(s.type1)),
+                    }}
+                  />,
+                  () => openLearner(s),
+                  { className: "learner-picture", label: s.name, style: { borderRadius: "50%" } },
+                )}
+              </div>
+              {cell(level, COLS[1], colors.white, main, false, inner)}
+              {cell(place, COLS[2], colors.white, main, false, inner)}
+              {cell("待补充", COLS[3], colors.white, main, false, inner)}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,293 @@
+// The move list "招式列表": every move of the region with its number, name, type and class; a search
+// by name or by a hexadecimal number after "十六"; the type / class filter; a row opens the move pager
+// at that row of the list on show.
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from "react";
+import { VekAppBar } from "../kit/AppBars";
+import { vekButton, vekDecoration, vekText } from "../kit/builders";
+import { colors, cssColor } from "../kit/color";
+import { LoadingAlert, showTypeAlert } from "../kit/dialogs";
+import { fontStack } from "../kit/fonts";
+import { pop } from "../kit/navigator";
+import { vekTopSafeHeight, vekWidth } from "../kit/scale";
+import { initList } from "../model/loader";
+import { getSkillBDColor, getSkillName, getSkillTypeColor } from "../model/lookups";
+import { getTypeColorByName } from "../model/Model";
+import { notifyRegistry, registry, useRegistry } from "../model/registry";
+import type { SkillSModel } from "../model/SkillSModel";
+import { openSkillPager } from "./openMove";
+import {
+  classBadgeColors,
+  filterColorPick,
+  filterSkills,
+  SKILL_LIST_COLOR,
+  searchSkills,
+  skillIdLabel,
+} from "./skillRules";
+import "./moves.css";
+
+/** Row height of the list, design units. */
+const ROW = 52;
+
+function hideKeyboard(): void {
+  const el = document.activeElement;
+  if (el instanceof HTMLElement) el.blur();
+}
+
+/** Number cell of a move row ("#007"); the move picker shows it too. */
+export function skillIdView(
+  index: number,
+  list: readonly SkillSModel[] = registry.currentSkill,
+): ReactElement {
+  const m = list[index];
+  return (
+    <div className="skill-id" style={{ width: vekWidth(52), flexShrink: 0 }}>
+      {vekText(skillIdLabel(m?.id ?? ""), {
+        align: "left",
+        family: "PingFang",
+        size: 15,
+        textColor: 0xff666666,
+      })}
+    </div>
+  );
+}
+
+/** Name cell of a move row, in its short form; the move picker shows it too. */
+export function skillTitleView(
+  index: number,
+  list: readonly SkillSModel[] = registry.currentSkill,
+): ReactElement {
+  const m = list[index];
+  return (
+    <div className="skill-title" style={{ flex: 1, minWidth: 0 }}>
+      {vekText(getSkillName(m?.name ?? ""), { size: 17, textColor: colors.blue })}
+    </div>
+  );
+}
+
+function badge(text: string, fill: number, border: number, textColor: number): ReactElement {
+  return (
+    <div
+      className="skill-badge"
+      style={{
+        ...vekDecoration({ bgColor: fill, bdColor: border, border: 1.5, radius: 6 }),
+        width: vekWidth(54),
+        height: vekWidth(26),
+        marginLeft: vekWidth(8),
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        flexShrink: 0,
+      }}
+    >
+      {vekText(text, { size: 14, textColor, bold: true })}
+    </div>
+  );
+}
+
+/** Type badge (`isClass` false) or class badge (`isClass` true) of a move. */
+export function skillOtherView(m: SkillSModel, isClass: boolean): ReactElement {
+  if (!isClass) return badge(m.type, getSkillTypeColor(m.type), getSkillBDColor(m.type), colors.white);
+  const c = classBadgeColors(m.classDex);
+  return badge(m.classDex, c.fill, c.border, c.text);
+}
+
+export function SkillListWidget(): ReactElement {
+  const reg = useRegistry();
+  const [titleColor, setTitleColor] = useState(SKILL_LIST_COLOR);
+  const [picks, setPicks] = useState({ first: "", second: "" });
+  const [text, setText] = useState("");
+  // Start: every visit begins unfiltered, with the full list on show.
+  useState(() => {
+    if (registry.currentSkill.length !== registry.ancientSkill.length) {
+      registry.currentSkill = registry.ancientSkill;
+    }
+    return null;
+  });
+
+  // The region loader runs once per visit and region while the move list is empty; a loader that
+  // yields no moves leaves the notice up instead of being called again on every build.
+  const empty = reg.ancientSkill.length === 0;
+  const started = useRef<unknown>(null);
+  useEffect(() => {
+    if (!empty) return;
+    const key = registry.ancientSkill;
+    if (started.current === key) return;
+    started.current = key;
+    initList(registry.gameType).catch(() => {
+      // The data chunk could not be fetched: the notice stays; the next visit tries again.
+    });
+  }, [empty]);
+
+  const putOnShow = (list: readonly SkillSModel[]) => {
+    registry.currentSkill = list as SkillSModel[];
+    notifyRegistry();
+  };
+
+  const onSearch = (t: string) => {
+    setText(t);
+    const result = searchSkills(registry.ancientSkill, t);
+    if (result === null) notifyRegistry();
+    else putOnShow(result);
+  };
+
+  const onFilter = (first: string, second: string) => {
+    setPicks({ first, second });
+    hideKeyboard();
+    setText("");
+    const pick = filterColorPick(first, second);
+    setTitleColor(pick === "" ? SKILL_LIST_COLOR : getTypeColorByName(pick));
+    putOnShow(filterSkills(registry.ancientSkill, first, second));
+  };
+
+  const onRow = (index: number) => {
+    hideKeyboard();
+    setText("");
+    openSkillPager(index);
+  };
+
+  const top = vekTopSafeHeight() + 58;
+  return (
+    <div
+      className="skill-list-page"
+      style={{ position: "relative", width: "100%", height: "100%", background: "#fff", overflow: "hidden" }}
+      onPointerDown={(e) => {
+        if (!(e.target instanceof HTMLInputElement)) hideKeyboard();
+      }}
+    >
+      {empty ? (
+        <LoadingAlert />
+      ) : (
+        <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+          <div style={{ height: top, flexShrink: 0 }} />
+          <SearchField text={text} onChange={onSearch} accent={titleColor} />
+          <div style={{ height: 1, background: cssColor(0xffe6e6ee), flexShrink: 0 }} />
+          <SkillRows list={reg.currentSkill} onRow={onRow} />
+        </div>
+      )}
+      <VekAppBar
+        color={titleColor}
+        onBack={() => pop()}
+        onRight={() =>
+          void showTypeAlert({
+            firstPick: picks.first,
+            secondPick: picks.second,
+            showClasses: true,
+            onSearch: onFilter,
+          })
+        }
+        rightImage="skill"
+        titleRow={vekText("招式列表", { bold: true, size: 22, textColor: colors.white })}
+      />
+    </div>
+  );
+}
+
+function SearchField(props: { text: string; onChange: (t: string) => void; accent: number }): ReactElement {
+  const style: CSSProperties = {
+    flex: 1,
+    minWidth: 0,
+    height: "100%",
+    border: "none",
+    outline: "none",
+    background: "transparent",
+    fontSize: vekWidth(17),
+    fontFamily: fontStack("fontQel"),
+    color: "#222",
+    padding: 0,
+  };
+  return (
+    <div
+      className="skill-search"
+      style={{
+        height: vekWidth(50),
+        display: "flex",
+        alignItems: "center",
+        gap: vekWidth(10),
+        padding: `0 ${vekWidth(16)}px`,
+        flexShrink: 0,
+      }}
+    >
+      <svg width={vekWidth(20)} height={vekWidth(20)} viewBox="0 0 24 24" aria-hidden="true">
+        <path
+          fill={cssColor(props.accent)}
+          d="M15.5 14h-.8l-.3-.3A6.5 6.5 0 1 0 14 15.5l.3.3v.8l5 5 1.5-1.5zm-6 0a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9"
+        />
+      </svg>
+      <input
+        className="skill-search-input"
+        type="search"
+        enterKeyHint="search"
+        autoComplete="off"
+        placeholder="输入招式名称进行搜索"
+        value={props.text}
+        onChange={(e) => props.onChange(e.currentTarget.value)}
+        style={style}
+      />
+    </div>
+  );
+}
+
+function SkillRows(props: { list: readonly SkillSModel[]; onRow: (index: number) => void }): ReactElement {
+  const { list, onRow } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  const rowHeight = vekWidth(ROW);
+  const virtual = useVirtualizer({
+    count: list.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => rowHeight,
+    overscan: 8,
+    paddingEnd: vekWidth(40),
+    initialRect: { width: 375, height: 700 },
+  });
+  return (
+    <div
+      ref={scroller}
+      className="skill-rows"
+      data-count={list.length}
+      style={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+    >
+      <div style={{ height: virtual.getTotalSize(), position: "relative", width: "100%" }}>
+        {virtual.getVirtualItems().map((row) => {
+          const m = list[row.index];
+          return (
+            <div
+              key={m.id ?? row.index}
+              className="skill-row"
+              data-index={row.index}
+              data-name={m.name}
+              style={{
+                position: "absolute",
+                top: 0,
+                left: 0,
+                width: "100%",
+                height: rowHeight,
+                transform: `translateY(${row.start}px)`,
+                borderBottom: row.index < list.length - 1 ? `1px solid ${cssColor(0xffeeeef2)}` : "none",
+                boxSizing: "border-box",
+              }}
+            >
+              {vekButton(
+                <div
+                  style={{
+                    display: "flex",
+                    alignItems: "center",
+                    height: "100%",
+                    padding: `0 ${vekWidth(14)}px 0 ${vekWidth(16)}px`,
+                  }}
+                >
+                  {skillIdView(row.index, list)}
+                  {skillTitleView(row.index, list)}
+                  {skillOtherView(m, false)}
+                  {skillOtherView(m, true)}
+                </div>,
+                () => onRow(row.index),
+                { className: "skill-row-button", style: { width: "100%", height: "100%", display: "block" } },
+              )}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
