@@ -4,4 +4,5 @@ export * from "./abilityList";
 export * from "./pmAllList";
 export * from "./pmBW2List";
 export * from "./pmFormList";
+export * from "./pmPictureKeys";
 export * from "./skillALLList";
