@@ -23,7 +23,7 @@ export default async function setup(project: TestProject) {
   // DEX_OUT_DIR lets several builds live side by side; E2E_SKIP_BUILD=1 reuses an existing build.
   const outDir = path.resolve(root, process.env.DEX_OUT_DIR ?? "dist");
   if (process.env.E2E_SKIP_BUILD !== "1" || !existsSync(path.join(outDir, "index.html"))) {
-    execFileSync("npx", ["vite", "build", "--logLevel", "warn"], {
+    execFileSync("npx", ["vite", "build", "--logLevel", "warn", "--bypass-lock"], {
       cwd: root,
       stdio: "inherit",
       env: { ...process.env, DEX_OUT_DIR: outDir },

@@ -6,7 +6,7 @@ import path from "node:path";
 
 const root = path.resolve(import.meta.dirname, "../..");
 const outDir = path.resolve(root, process.env.DEX_OUT_DIR ?? "dist-bench");
-execFileSync("npx", ["vite", "build", "--logLevel", "warn"], {
+execFileSync("npx", ["vite", "build", "--logLevel", "warn", "--bypass-lock"], {
   cwd: root,
   stdio: "inherit",
   env: { ...process.env, DEX_OUT_DIR: outDir },
