@@ -130,6 +130,8 @@ export async function buildUnovaTables(ctx: GenContext): Promise<UnovaTables> {
   interface Origin {
     values: SourceValues;
     facts: SpeciesFacts;
+    /** Whether the species values are the vanilla B2W2 ones or current PokeAPI ones. */
+    from: "vanilla" | "current";
   }
   const origins: (Origin | undefined)[] = [];
   for (const cells of curated) {
@@ -156,25 +158,25 @@ export async function buildUnovaTables(ctx: GenContext): Promise<UnovaTables> {
     if (form.kind === "bw2") {
       const e = src.vanilla(national, form.name);
       if (!e) throw new Error(`no vanilla entry ${form.name}`);
-      return { values: src.vanillaValues(e), facts: src.vanillaFacts(e) };
+      return { values: src.vanillaValues(e), facts: src.vanillaFacts(e), from: "vanilla" };
     }
     if (form.kind === "pokeapi") {
       const pid = src.pokemonId(form.name);
       if (!pid) throw new Error(`no PokeAPI pokemon ${form.name}`);
-      return { values: src.publicValues(pid), facts: await baseFacts() };
+      return { values: src.publicValues(pid), facts: await baseFacts(), from: "current" };
     }
     if (national <= 649) {
       const e = src.vanilla(national);
       if (!e) throw new Error(`no vanilla entry for ${national}`);
-      return { values: src.vanillaValues(e), facts: src.vanillaFacts(e) };
+      return { values: src.vanillaValues(e), facts: src.vanillaFacts(e), from: "vanilla" };
     }
     const pid = src.defaultPokemon(national);
     if (!pid) throw new Error(`no PokeAPI pokemon for ${national}`);
-    return { values: src.publicValues(pid), facts: await baseFacts() };
+    return { values: src.publicValues(pid), facts: await baseFacts(), from: "current" };
   }
 
   // ---- species rows
-  const count = { given: 0, publicData: 0, standIn: 0 };
+  const count = { given: 0, publicData: 0, standIn: 0, standInCurrent: 0 };
   const species: SpeciesRow[] = curated.map((cells, i) => {
     const o = origins[i];
     const types = o ? withoutFairy(o.values.types) : undefined;
@@ -191,6 +193,7 @@ export async function buildUnovaTables(ctx: GenContext): Promise<UnovaTables> {
         return cat;
       }
       count.standIn++;
+      if (o.from === "current") count.standInCurrent++;
       if (col === 3 || col === 4) return types[col - 3];
       if (col >= 5 && col <= 7) return o.values.abilities[col - 5];
       if (STAT_COLS.includes(col)) return o.values.stats[col - 8];
@@ -353,7 +356,7 @@ function checkTables(
 }
 
 interface Counts {
-  speciesCount: { given: number; publicData: number; standIn: number };
+  speciesCount: { given: number; publicData: number; standIn: number; standInCurrent: number };
   extra: { given: number; standIn: number };
   tutorGiven: number;
   englishExceptions: number;
@@ -366,7 +369,7 @@ const tally = <T>(xs: readonly T[]) => {
   return m;
 };
 
-/** Quoted aggregate counts next to ours, "name quoted/ours". */
+/** A quoted aggregate count next to ours: "name quoted/ours", or "name n =" when they agree. */
 function vs(name: string, quoted: number, ours: number): string {
   return quoted === ours ? `${name} ${ours} =` : `${name} ${quoted}/${ours}`;
 }
@@ -396,8 +399,9 @@ function buildReport(t: UnovaTables, c: Counts): ReportLine[] {
   };
   const type1 = tally(s.map((r) => r[3]));
   const type1Off = Object.entries(quotedType1).filter(([k, v]) => type1.get(k) !== v).length;
+  const hp1 = s.filter((r) => r[8] === 1).length;
   const speciesNote = [
-    "cells",
+    `cells; stand-ins: ${c.speciesCount.standIn - c.speciesCount.standInCurrent} vanilla B2W2, ${c.speciesCount.standInCurrent} current PokeAPI (counts quoted/ours)`,
     vs("single-typed", 230, single),
     `type1 counts differ for ${type1Off} of 17 types`,
     vs("abilities", 155, abilities.size),
@@ -405,16 +409,19 @@ function buildReport(t: UnovaTables, c: Counts): ReportLine[] {
     vs("hidden empty", 550, s.filter((r) => r[7] === "").length),
     vs("categories", 485, new Set(s.map((r) => r[2])).size),
     vs("forms", 88, s.filter((r) => r[14] !== "").length),
+    vs("rows with HP 1", 1, hp1),
   ].join("; ");
 
   const digits = tally(t.extra.flatMap((e) => e[1]));
   const held = t.extra.map((e) => e[2]);
   const groups = tally(t.extra.map((e) => e[4]));
   const extraNote = [
-    "cells",
+    "cells (counts quoted vs ours)",
     `effort 0/1/2/3 3269/301/226/332 vs ${[0, 1, 2, 3].map((d) => digits.get(String(d)) ?? 0).join("/")}`,
     `held 无/plain/5% 214/381/93 vs ${held.filter((h) => h === "无").length}/${held.filter((h) => h !== "无" && !h.endsWith("5%")).length}/${held.filter((h) => h.endsWith("5%")).length}`,
     vs("catch-rate values", 89, new Set(t.extra.map((e) => e[3])).size),
+    vs("catch 0", 26, t.extra.filter((e) => e[3] === "0").length),
+    vs("catch 3", 17, t.extra.filter((e) => e[3] === "3").length),
     `groups lv2..lv17 33/103/250/130/130/42 vs ${[0, 1, 2, 3, 4, 5].map((g) => groups.get(g) ?? 0).join("/")}`,
   ].join("; ");
 
@@ -429,7 +436,7 @@ function buildReport(t: UnovaTables, c: Counts): ReportLine[] {
     (n, i) => (perName.get(n) ?? 0) !== quotedPerName[i],
   ).length;
   const tutorNote = [
-    "rows",
+    "rows (stand-in rows keep the known rows of 流星群, 神秘之剑, 梦话, 打鼾 and the empty rows; counts quoted/ours)",
     vs("entries", 5521, names.length),
     `per-move counts differ for ${nameOff} of 51`,
     vs("empty rows", 12, t.tutor.filter((r) => r.length === 0).length),
