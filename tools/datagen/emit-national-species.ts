@@ -95,7 +95,7 @@ function buildRows(
     (row as (string | number)[])[i] = i >= 8 && i <= 13 ? Number(value) : value;
     counts.publicData -= 1;
     counts.standIn += 1;
-    counts.standInNotes.push(`${id} cell ${i} set to ${value}`);
+    counts.standInNotes.push(`${id}[${i}]`);
   }
   return rows;
 }
@@ -152,7 +152,9 @@ export function emit(ctx: GenContext): EmitResult {
       publicData: allCounts.publicData,
       standIn: allCounts.standIn,
       note: `cells; ${summary(allRows)} (quoted: 328, 314, 70, 467, 239)${
-        allCounts.standInNotes.length ? `; stand-in: ${allCounts.standInNotes.join(", ")}` : ""
+        allCounts.standInNotes.length
+          ? `; stand-in cells (data/national-overrides.tsv): ${allCounts.standInNotes.join(" ")}`
+          : ""
       }`,
     },
     {
@@ -162,7 +164,9 @@ export function emit(ctx: GenContext): EmitResult {
       publicData: formCounts.publicData,
       standIn: formCounts.standIn,
       note: `cells; ${summary(formRows)} (quoted: 33 single-typed, 46, 20)${
-        formCounts.standInNotes.length ? `; stand-in: ${formCounts.standInNotes.join(", ")}` : ""
+        formCounts.standInNotes.length
+          ? `; stand-in cells (data/national-overrides.tsv): ${formCounts.standInNotes.join(" ")}`
+          : ""
       }`,
     },
   ];

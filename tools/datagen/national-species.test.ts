@@ -116,6 +116,31 @@ describe("the national species list", () => {
   });
 
   it.each([
+    ["一般", 63, 39, 10],
+    ["火", 50, 28, 13],
+    ["水", 95, 53, 7],
+    ["电", 42, 27, 8],
+    ["草", 82, 36, 13],
+    ["冰", 22, 11, 9],
+    ["格斗", 25, 17, 25],
+    ["毒", 28, 9, 27],
+    ["地面", 32, 14, 26],
+    ["飞行", 8, 2, 55],
+    ["超能", 25, 19, 27],
+    ["虫", 42, 12, 4],
+    ["岩石", 28, 13, 8],
+    ["幽灵", 28, 12, 18],
+    ["龙", 25, 11, 24],
+    ["恶", 35, 7, 19],
+    ["钢", 16, 4, 20],
+    ["妖精", 19, 14, 24],
+  ])("type %s: %i as type 1, %i of them single, %i as a second type", (t, first, single, second) => {
+    expect(pmAllList.filter((r) => r[3] === t)).toHaveLength(first);
+    expect(pmAllList.filter((r) => r[3] === t && r[4] === t)).toHaveLength(single);
+    expect(pmAllList.filter((r) => r[4] === t && r[3] !== t)).toHaveLength(second);
+  });
+
+  it.each([
     ["HP", 8, 10, ["50", "960"], 255, ["242"]],
     ["Attack", 9, 5, ["113", "440"], 165, ["409"]],
     ["Defense", 10, 5, ["113", "440"], 184, ["713"]],
