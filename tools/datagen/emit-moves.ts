@@ -57,13 +57,13 @@ export function emit(ctx: GenContext): EmitResult {
       table: "skillALLList",
       rows: national.rows.length,
       ...national.origins,
-      note: `cells; public = PokeAPI, contact/target/reach from @pkmn/dex; ${national.remappedTargets} targets mapped to 单体`,
+      note: `cells; public = PokeAPI, contact/target/reach from @pkmn/dex; ${national.remappedTargets} targets from PokeAPI`,
     },
     {
       table: "skillBWList",
       rows: unova.rows.length,
       ...unova.origins,
-      note: `cells; given includes ${unova.fromNational} kept from the national row; stand-in = Gen 5 values of the slot move`,
+      note: `cells; given includes ${unova.fromNational} kept from the national row; stand-in = Gen 5 values of the slot move (${unova.snappedCells} moved onto the table's value sets)`,
     },
     {
       table: "skillBWExplain",

@@ -88,6 +88,8 @@ export interface PaMove {
   pp: string;
   priority: string;
   english: string;
+  /** PokeAPI target identifier, e.g. "selected-pokemon". */
+  target: string;
   /** zh-Hans name in PokeAPI (older wordings for some moves). */
   zhName: string;
 }
@@ -101,6 +103,9 @@ export function pokeApiMoves(ctx: GenContext): Map<number, PaMove> {
     if (r.local_language_id === ZH) e.zh = r.name;
     names.set(r.move_id, e);
   }
+  const targets = new Map(
+    parseCsv(ctx.readData("pokeapi/move_targets.csv")).map((r) => [r.id, r.identifier]),
+  );
   const out = new Map<number, PaMove>();
   for (const r of parseCsv(ctx.readData("pokeapi/moves.csv"))) {
     const id = Number(r.id);
@@ -115,6 +120,7 @@ export function pokeApiMoves(ctx: GenContext): Map<number, PaMove> {
       pp: r.pp,
       priority: r.priority,
       english: names.get(r.id)?.en ?? "",
+      target: targets.get(r.target_id) ?? "",
       zhName: names.get(r.id)?.zh ?? "",
     });
   }

@@ -117,6 +117,25 @@ const UNOVA_TARGET: Record<string, string> = {
   randomNormal: "敌方随机",
 };
 
+/** PokeAPI target to the national table's target text. */
+const PA_TARGET: Record<string, string> = {
+  "selected-pokemon": "单体",
+  "random-opponent": "单体",
+  "selected-pokemon-me-first": "敌方单体",
+  user: "自身",
+  "specific-move": "自身",
+  "all-opponents": "敌方全体",
+  "opponents-field": "敌方全体",
+  "entire-field": "全场",
+  "all-pokemon": "全场",
+  "users-field": "我方全体",
+  "user-and-allies": "我方全体",
+  "all-allies": "我方全体",
+  "all-other-pokemon": "周围全体",
+  "user-or-ally": "己方单体",
+  ally: "队友单体",
+};
+
 /** Targets that the national table gives to the listed moves only. */
 const RARE_NATIONAL_TARGETS = new Set(["己方单体", "敌方单体", "队友单体"]);
 
@@ -182,16 +201,19 @@ export function buildNational(ctx: GenContext, pa = pokeApiMoves(ctx)): National
     const noContact = r + 1 <= 559 ? "否" : "不是";
     let target = NATIONAL_TARGET[sd.target] ?? "单体";
     if (!given.target && RARE_NATIONAL_TARGETS.has(target)) {
-      // The table keeps these texts for its listed moves; any other move of that kind is one chosen target.
-      target = "单体";
+      // The table keeps these texts for its listed moves; another such move takes PokeAPI's target, and
+      // one chosen target where that too is one of them.
+      const alt = PA_TARGET[m.target] ?? "单体";
+      target = RARE_NATIONAL_TARGETS.has(alt) ? "单体" : alt;
       remappedTargets++;
     }
     const pub: Cells = {
       contact: sd.contact ? "是" : noContact,
       type: m.type,
       cls: m.cls,
-      power: m.power || "——",
-      accuracy: m.accuracy || "——",
+      // PokeAPI writes a missing power or accuracy as empty or, for newer moves, as 0.
+      power: m.power && m.power !== "0" ? m.power : "——",
+      accuracy: m.accuracy && m.accuracy !== "0" ? m.accuracy : "——",
       pp: m.pp,
       priority: m.priority,
       reach: sd.target === "any" ? "远程" : "非远程",
@@ -213,6 +235,8 @@ export interface UnovaResult {
   origins: CellOrigins;
   /** Cells fixed by the rule that a shared name keeps the national value (counted as given). */
   fromNational: number;
+  /** Stand-in cells moved onto the table's own value sets. */
+  snappedCells: number;
   english: string[];
   former: string[];
   formerGiven: number;
@@ -221,6 +245,31 @@ export interface UnovaResult {
 }
 
 const numeric = (s: string) => /^\d+$/.test(s);
+
+/**
+ * The numbers that a stand-in of the Unova table may take in each column: the table's own value sets,
+ * without the values that it keeps for its listed rows (power and accuracy 0, PP 0, priorities -7 and 5).
+ * A stand-in value outside them is moved to the nearest of them (the higher one on a tie).
+ */
+export const UNOVA_VALUES: Partial<Record<ValueCol, readonly number[]>> = {
+  power: [
+    10, 15, 20, 25, 30, 35, 40, 45, 50, 55, 60, 65, 70, 75, 80, 85, 90, 95, 100, 105, 108, 110, 120, 130, 140,
+    150, 170, 180, 200,
+  ],
+  accuracy: [30, 50, 70, 80, 90, 95, 100],
+  pp: [1, 5, 6, 8, 10, 12, 15, 17, 20, 25, 30, 40],
+  priority: [-6, -5, -2, -1, 0, 1, 2, 3, 4],
+};
+
+export function snap(value: number, values: readonly number[]): number {
+  let best = values[0];
+  for (const v of values) {
+    const d = Math.abs(v - value);
+    const bd = Math.abs(best - value);
+    if (d < bd || (d === bd && v > best)) best = v;
+  }
+  return best;
+}
 
 function gen5Cells(sd: SdMove): Cells {
   return {
@@ -248,6 +297,7 @@ export function buildUnova(ctx: GenContext, national: NationalResult, pa = pokeA
   const natByName = new Map(national.rows.map((row) => [row[0], row] as const));
   const origins: Origin[] = [];
   let fromNational = 0;
+  let snappedCells = 0;
   const english: string[] = [];
   const former: string[] = [];
   let formerGiven = 0;
@@ -278,7 +328,14 @@ export function buildUnova(ctx: GenContext, national: NationalResult, pa = pokeA
         origins.push("given");
         fromNational++;
       } else {
-        cells[c] = base[c];
+        const values = UNOVA_VALUES[c];
+        let v = base[c];
+        if (values && /^-?\d+$/.test(v)) {
+          const snapped = String(snap(Number(v), values));
+          if (snapped !== v) snappedCells++;
+          v = snapped;
+        }
+        cells[c] = v;
         origins.push("standIn");
       }
     }
@@ -323,6 +380,7 @@ export function buildUnova(ctx: GenContext, national: NationalResult, pa = pokeA
     rows,
     origins: count(origins),
     fromNational,
+    snappedCells,
     english,
     former,
     formerGiven,
