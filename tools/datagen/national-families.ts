@@ -1,7 +1,7 @@
 // Paldea's evolution families, built from PokeAPI's evolution data in the wording of our Blueberry and
 // Kitakami family tables. Where those tables already hold a step between the same two keys, their
 // condition text is taken as it stands; every other condition is worded from PokeAPI's fields.
-import type { GenContext } from "./lib";
+import { type GenContext, parseTsv } from "./lib";
 import { isPlainId, nationalData, parseCsv } from "./national-data";
 
 type Step = [string, string, string];
@@ -209,6 +209,28 @@ export function paldeaFamilies(ctx: GenContext, ids: string[]): Families {
     return { text: "满足特殊条件后\n提升等级", general: true };
   }
 
+  // Patterned forms evolve into the same pattern (669O -> 670O -> 671O, 422E -> 423E): their steps copy
+  // the plain species' step, in a row of their own, as our Blueberry table does for the seasons.
+  const stepped = new Set(steps.flatMap((st) => [st.from, st.to]));
+  let parallel = 0;
+  for (const st of steps.filter((x) => isPlainId(x.from) && isPlainId(x.to))) {
+    for (const id of ids) {
+      const suffix = id.slice(st.from.length);
+      if (!id.startsWith(st.from) || !/^[A-Z]+$/.test(suffix)) continue;
+      const to = st.to + suffix;
+      if (!idSet.has(to) || stepped.has(id) || stepped.has(to)) continue;
+      const cond = house.get(`${id}>${to}`)?.[0] ?? st.cond;
+      if (push({ from: id, to, cond, sort: st.sort })) parallel++;
+    }
+  }
+  // Forms that evolve as their plain species does, which PokeAPI does not tell apart: listed by us.
+  let extra = 0;
+  for (const [from, to, like] of parseTsv(ctx.readCurated("paldea-family-extras.tsv"))) {
+    const model = steps.find((st) => `${st.from}>${st.to}` === like);
+    if (!model) throw new Error(`datagen: paldea-family-extras.tsv: no step ${like}`);
+    if (push({ from, to, cond: model.cond, sort: model.sort })) extra++;
+  }
+
   // Families: keys joined by steps; a family stands at the place of its first member in the Paldea list.
   const parent = new Map<string, string>();
   const find = (k: string): string => {
@@ -224,8 +246,12 @@ export function paldeaFamilies(ctx: GenContext, ids: string[]): Families {
     const root = find(st.from);
     groups.set(root, [...(groups.get(root) ?? []), st]);
   }
-  const first = (g: typeof steps) =>
-    Math.min(...(g.flatMap((st) => [position.get(st.from), position.get(st.to)]) as number[]));
+  // A row of forms stands right after the family of their plain numbers.
+  const rank = (k: string) => {
+    const plain = /^\d+/.exec(k)?.[0] ?? k;
+    return k !== plain && position.has(plain) ? (position.get(plain) ?? 0) + 0.5 : (position.get(k) ?? 0);
+  };
+  const first = (g: typeof steps) => Math.min(...g.flatMap((st) => [rank(st.from), rank(st.to)]));
   const rows = [...groups.values()]
     .sort((a, b) => first(a) - first(b))
     .map((g) =>
@@ -241,6 +267,6 @@ export function paldeaFamilies(ctx: GenContext, ids: string[]): Families {
   return {
     rows,
     standIn,
-    note: `${houseSteps} steps worded as in our Blueberry/Kitakami tables, ${worded} worded from PokeAPI fields, ${standIn} with a general text`,
+    note: `${houseSteps} steps worded as in our Blueberry/Kitakami tables, ${worded} worded from PokeAPI fields, ${parallel} patterned-form steps copied from their plain step, ${extra} listed form steps, ${standIn} with a general text`,
   };
 }

@@ -424,12 +424,19 @@ describe("the Paldea families", () => {
   });
 
   it.each([
+    ["479", 19],
     ["479H", 19],
-    ["585S", 16],
-    ["586W", 18],
+    ["479M", 19],
   ])("%s, which the Paldea table lacks, falls back to Blueberry row %i", (id, row) => {
     expect(familyOf(pmSVEvoList, id)).toBe(-1);
     expect(paldeaFamily(id)).toBe(pmBBEvoList[row]);
+  });
+
+  it("puts a row of forms right after the family of their plain species", () => {
+    const plain = familyOf(pmSVEvoList, "669");
+    expect(familyOf(pmSVEvoList, "669O")).toBe(plain + 1);
+    expect(familyOf(pmSVEvoList, "669Y")).toBe(plain + 4);
+    expect(familyOf(pmSVEvoList, "585S")).toBe(familyOf(pmSVEvoList, "585") + 1);
   });
 
   it.each(["128SV", "128SVF", "214", "1001", "1007", "1008"])(
