@@ -74,8 +74,8 @@ export const routes: {
   /** The left game icon: the music sheet. */
   musicSheet: Route;
 } = {
-  speciesList: null,
-  speciesNameList: null,
+  speciesList: lazyPage(() => import("../species/PMListWidget").then((m) => ({ default: m.PMListWidget }))),
+  speciesNameList: lazyPage(() => import("../species/PMBW2ListWidget").then((m) => ({ default: m.PMBW2ListWidget }))),
   moveList: lazyPage(() => import("../moves/SkillListWidget").then((m) => ({ default: m.SkillListWidget }))),
   itemList: null,
   shopList: null,

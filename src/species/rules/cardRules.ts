@@ -57,7 +57,7 @@ export function parseAbilityCell(text: string): AbilityTap {
 }
 
 export interface AbilitySpecies {
-  name: string;
+  name?: string;
   ability1: string;
   ability2: string;
   hiddenAbility: string;
@@ -98,7 +98,7 @@ export type AreaRow = readonly [name: string, blocks: readonly (readonly unknown
 const FOSSILS = new Set(["化石盔", "触手百合", "太古羽虫", "始祖小鸟", "原盖海龟"]);
 
 export function habitatRows(
-  s: { id: string; name: string; category: string },
+  s: { id?: string; name?: string; category: string },
   areas: readonly AreaRow[],
 ): HabitatRow[] {
   if (s.category === "未知宝可梦") return [];
@@ -125,7 +125,7 @@ export function habitatRows(
   if (s.name === "丑丑鱼") rows.push(["飞云市", "荻屿赠送", "隐藏特性 二周目"]);
   else if (s.name === "哎呀球菇") {
     rows.push(["6号道路", "假道具", "3只"], ["7号道路", "假道具", "2只"]);
-  } else if (FOSSILS.has(s.name)) rows.push(["古代小径", "化石", "每天随机"]);
+  } else if (FOSSILS.has(s.name ?? "")) rows.push(["古代小径", "化石", "每天随机"]);
   return rows;
 }
 
@@ -151,9 +151,9 @@ const FORM_CHANGE_NAMES = new Set([
   "莫鲁贝可",
 ]);
 
-export function evolutionTitle(s: { name: string; category: string }): { title: string; note: string } {
+export function evolutionTitle(s: { name?: string; category: string }): { title: string; note: string } {
   if (s.category === "未知宝可梦") return { title: "特殊说明", note: "【能够使用所有招式】" };
-  return { title: FORM_CHANGE_NAMES.has(s.name) ? "形态转换" : "进化路线", note: "【不进化】" };
+  return { title: FORM_CHANGE_NAMES.has(s.name ?? "") ? "形态转换" : "进化路线", note: "【不进化】" };
 }
 
 /** An evolution step: [from key, condition, to key]. */
@@ -163,12 +163,12 @@ const NO_FAMILY_NAMES = new Set(["烈空坐", "索尔迦雷欧", "露奈雅拉"]
 
 /** The family row shown for a species: the first row with a step from or to its key. */
 export function findFamily(
-  s: { id: string; name: string },
+  s: { id?: string; name?: string },
   families: readonly (readonly EvolutionStep[])[],
 ): readonly EvolutionStep[] {
   for (const row of families) {
     for (const step of row) {
-      if (step[0] === s.id || step[2] === s.id) return NO_FAMILY_NAMES.has(s.name) ? [] : row;
+      if (step[0] === s.id || step[2] === s.id) return NO_FAMILY_NAMES.has(s.name ?? "") ? [] : row;
     }
   }
   return [];
@@ -218,7 +218,7 @@ export function speciesWithEffort<T extends { effortList: readonly string[] }>(
 }
 
 export function baseExperience(s: {
-  name: string;
+  name?: string;
   hp: number;
   at: number;
   df: number;

@@ -4,8 +4,8 @@
 
 /** The fields of a species record that the list rules read. */
 export interface ListSpecies {
-  id: string;
-  name: string;
+  id?: string;
+  name?: string;
   type1: string;
   type2: string;
 }
@@ -57,7 +57,7 @@ export function searchSpecies<T extends ListSpecies>(
   }
   const hits: T[] = [];
   const n = Math.min(dexCount, full.length);
-  for (let i = 0; i < n; i++) if (full[i].name.includes(text)) hits.push(full[i]);
+  for (let i = 0; i < n; i++) if ((full[i].name ?? "").includes(text)) hits.push(full[i]);
   return hits.length > 0 ? hits : fullList;
 }
 

@@ -2,8 +2,8 @@
 // with, page turns through the list on show, and family / form switches.
 
 export interface NamedSpecies {
-  id: string;
-  name: string;
+  id?: string;
+  name?: string;
 }
 
 export type Triple<T> = [T, T, T];
@@ -29,13 +29,13 @@ export function tripleAround<T>(current: T, i: number, onShow: readonly T[]): Tr
 }
 
 /** Position of the first record with that name, 0 when none has it. */
-export function firstIndexByName(list: readonly NamedSpecies[], name: string): number {
+export function firstIndexByName(list: readonly NamedSpecies[], name: string | undefined): number {
   const i = list.findIndex((s) => s.name === name);
   return Math.max(i, 0);
 }
 
 /** Position of the first record with that id, 0 when none has it. */
-export function firstIndexById(list: readonly NamedSpecies[], id: string): number {
+export function firstIndexById(list: readonly NamedSpecies[], id: string | undefined): number {
   const i = list.findIndex((s) => s.id === id);
   return Math.max(i, 0);
 }

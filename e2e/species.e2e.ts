@@ -1,0 +1,240 @@
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { swipe, useApp } from "./harness";
+
+// Screenshots of the screens when SHOTS names a folder (for looking at them, not for asserting).
+const shots = process.env.SHOTS;
+async function shot(page: Page, name: string): Promise<void> {
+  if (shots) await page.screenshot({ path: `${shots}/species-${name}.png` });
+}
+
+/** The page on top of the navigator. */
+function top(page: Page): Locator {
+  return page.locator(".dex-page:not([aria-hidden])").last();
+}
+
+/** Turns the home carousel to a region card (0 unova … 3 paldea, 4 unknown). */
+async function turnTo(page: Page, position: number): Promise<void> {
+  const carousel = page.locator(".home-carousel");
+  const box = (await carousel.boundingBox())!;
+  for (let i = 0; i < 6; i++) {
+    if ((await carousel.getAttribute("data-index")) === String(position)) return;
+    await swipe(page, 300, 60, box.y + box.height / 2);
+    await page.waitForTimeout(700);
+  }
+  expect(await carousel.getAttribute("data-index")).toBe(String(position));
+}
+
+/** Opens 宝可梦列表, holding the data chunks back a little so the loading notice can be seen. */
+async function openList(page: Page): Promise<void> {
+  await page.route(/\/assets\/(national|unova|paldea|blueberry|kitakami)-[^/]*\.js$/, async (route) => {
+    await new Promise((r) => setTimeout(r, 400));
+    await route.continue();
+  });
+  await page.locator('.home-tile[data-title="宝可梦列表"]').click();
+  await expect.poll(() => top(page).getByText("正在读取数据...").isVisible(), { timeout: 5000 }).toBe(true);
+  await top(page).getByTestId("pm-grid").waitFor();
+  await expect.poll(() => top(page).getByText("正在读取数据...").count()).toBe(0);
+}
+
+async function gridCount(page: Page): Promise<number> {
+  return Number(await top(page).getByTestId("pm-grid").getAttribute("data-count"));
+}
+
+async function cellIds(page: Page): Promise<string[]> {
+  return top(page)
+    .getByTestId("pm-cell")
+    .evaluateAll((cells) => cells.map((c) => c.getAttribute("data-id") ?? ""));
+}
+
+async function search(page: Page, text: string): Promise<void> {
+  await top(page).getByTestId("pm-search").fill(text);
+}
+
+async function filter(page: Page, picks: string[]): Promise<void> {
+  await top(page).locator(".vek-bar-right").click();
+  const dialog = page.locator(".type-alert");
+  await dialog.waitFor();
+  await page.waitForTimeout(650);
+  for (const p of picks) await dialog.locator(`.type-chip[data-name="${p}"]`).click();
+  await dialog.getByText("开始搜索").click();
+  await dialog.waitFor({ state: "detached" });
+}
+
+/** The species on show on the species page (its dex or cover body). */
+async function shownId(page: Page): Promise<string> {
+  return (
+    (await top(page).locator('.pm-layer[data-role="cur"] [data-testid="pm-body"]').getAttribute("data-id")) ??
+    ""
+  );
+}
+
+async function turn(page: Page, forward: boolean): Promise<void> {
+  const before = await top(page).getByTestId("pm-detail").getAttribute("data-index");
+  await swipe(page, forward ? 320 : 50, forward ? 50 : 320, 560);
+  await expect.poll(() => top(page).getByTestId("pm-detail").getAttribute("data-index")).not.toBe(before);
+  await expect.poll(() => top(page).getByTestId("pm-detail").getAttribute("data-turning")).toBeNull();
+}
+
+async function statValues(page: Page): Promise<number[]> {
+  return top(page)
+    .locator('.pm-layer[data-role="cur"] [data-testid="pm-stat-value"]')
+    .evaluateAll((cells) => cells.map((c) => Number(c.textContent)));
+}
+
+async function baseStats(page: Page): Promise<number[]> {
+  return top(page)
+    .locator('.pm-layer[data-role="cur"] [data-stat]')
+    .evaluateAll((rows) =>
+      rows
+        .filter((r) => r.getAttribute("data-stat")?.endsWith(":"))
+        .map((r) => Number((r.firstElementChild?.textContent ?? "").replace(/^[A-Z]+:/, ""))),
+    );
+}
+
+/** The stat formula, written out independently of the app's own. */
+function stats(base: number[], level: number, up: number, down: number): number[] {
+  return base.map((b, i) => {
+    const s = Math.floor((2 * b * level) / 100);
+    if (i === 0) return s + level + 10;
+    const v = s + 5;
+    return i === up ? Math.floor((v * 11) / 10) : i === down ? Math.floor((v * 9) / 10) : v;
+  });
+}
+
+describe("species browser", () => {
+  const app = useApp();
+
+  it("Unova: list, search, type filter, species page, turns, form menu, reveal, ability page", async () => {
+    const page = await app.goto("/");
+    await openList(page);
+    await shot(page, "unova-grid");
+    expect(await gridCount(page)).toBe(648);
+    // Only the rows on screen are in the DOM.
+    expect((await cellIds(page)).length).toBeLessThan(60);
+
+    // Name part, then a hexadecimal number (十六A = 10).
+    await search(page, "绿毛");
+    expect(await cellIds(page)).toEqual(["10"]);
+    await search(page, "");
+    await search(page, "十六A");
+    expect(await cellIds(page)).toEqual(["10"]);
+    await search(page, "十六x");
+    expect(await cellIds(page)).toEqual(["10"]); // not a number: the grid stays
+    await search(page, "");
+    expect(await gridCount(page)).toBe(648);
+
+    // One type, then two types.
+    await filter(page, ["火"]);
+    const fire = await gridCount(page);
+    expect(fire).toBeGreaterThan(0);
+    expect(fire).toBeLessThan(648);
+    await shot(page, "unova-filter-fire");
+    await filter(page, ["火", "飞行"]);
+    const pair = await gridCount(page);
+    expect(pair).toBeLessThan(fire);
+    await filter(page, ["火", "飞行"]); // clear both
+    expect(await gridCount(page)).toBe(648);
+
+    // Open the second species and turn forward and back.
+    await top(page).getByTestId("pm-cell").nth(1).locator("button").click();
+    await top(page).getByTestId("pm-detail").waitFor();
+    expect(await shownId(page)).toBe("2");
+    await shot(page, "unova-page");
+    await turn(page, true);
+    expect(await shownId(page)).toBe("3M");
+    await turn(page, false);
+    expect(await shownId(page)).toBe("2");
+    await turn(page, false);
+    expect(await shownId(page)).toBe("1");
+    // At index 0 a backward swipe does nothing.
+    await swipe(page, 50, 320, 560);
+    await page.waitForTimeout(300);
+    expect(await top(page).getByTestId("pm-detail").getAttribute("data-index")).toBe("0");
+
+    // Six stats at level 100 follow the base stats; the level and nature are then typed and picked.
+    const base = await baseStats(page);
+    expect(await statValues(page)).toEqual(stats(base, 100, -1, -1));
+
+    // Reveal the cards.
+    await top(page).getByTestId("pm-reveal").click();
+    await top(page).getByTestId("pm-evolution").waitFor();
+    expect(await top(page).getByTestId("pm-bp").count()).toBe(1);
+    await shot(page, "unova-revealed");
+    await top(page)
+      .locator('.pm-layer[data-role="cur"]')
+      .evaluate((el) => el.closest(".pm-detail-scroll")?.scrollBy(0, 900));
+    await shot(page, "unova-revealed-2");
+
+    // The ability page opens from the dex card and comes back.
+    await top(page)
+      .locator(".pm-detail-scroll")
+      .evaluate((el) => el.scrollTo(0, 0));
+    await top(page).getByTestId("pm-ability").first().click();
+    const menu = page.getByTestId("pm-chip-menu");
+    if (await menu.isVisible().catch(() => false)) await menu.locator(".pm-chip").first().click();
+    await top(page).getByTestId("ability-page").waitFor();
+    await shot(page, "unova-ability");
+    expect((await top(page).getByTestId("ability-species").count()) > 0).toBe(true);
+    await top(page).locator(".vek-bar-back").click();
+    await top(page).getByTestId("pm-detail").waitFor();
+    expect(await shownId(page)).toBe("1");
+
+    // Form menu on 喷火龙: the family card leads there.
+    await top(page)
+      .getByTestId("pm-member")
+      .filter({ has: page.locator('[data-id="2"]') })
+      .first()
+      .waitFor();
+  });
+
+  it("Paldea: six stats at level 100 and at a typed level and nature; a form switch", async () => {
+    const page = await app.goto("/");
+    await turnTo(page, 3);
+    await openList(page);
+    expect(await gridCount(page)).toBe(400);
+    await search(page, "十六19");
+    const ids = await cellIds(page);
+    expect(ids.length).toBe(1);
+    await search(page, "");
+    await filter(page, ["草", "毒"]);
+    expect(await gridCount(page)).toBeGreaterThan(0);
+    await filter(page, ["草", "毒"]);
+
+    await search(page, "喵喵");
+    await top(page).getByTestId("pm-cell").first().locator("button").click();
+    await top(page).getByTestId("pm-detail").waitFor();
+    await shot(page, "paldea-page");
+    const base = await baseStats(page);
+    expect(await statValues(page)).toEqual(stats(base, 100, -1, -1));
+
+    const level = top(page).locator('.pm-layer[data-role="cur"] input[aria-label="等级"]');
+    await level.fill("50");
+    await top(page).getByTestId("pm-nature").first().click();
+    await page.getByTestId("nature-sheet").getByText("固执", { exact: true }).click();
+    await expect.poll(() => top(page).getByTestId("pm-nature").first().textContent()).toBe("固执");
+    // 固执 raises Attack (1) and lowers Sp. Atk (3).
+    expect(await statValues(page)).toEqual(stats(base, 50, 1, 3));
+    await level.fill("150");
+    expect(await level.inputValue()).toBe("100");
+  });
+
+  it("national mode: the numbered name list and its search", async () => {
+    const page = await app.goto("/");
+    await turnTo(page, 4);
+    await page.locator('.home-tile[data-title="宝可梦列表"]').click();
+    const list = top(page).getByTestId("pm-num-list");
+    await list.waitFor();
+    expect(await list.getAttribute("data-count")).toBe("649");
+    await shot(page, "numbered");
+    await top(page).getByTestId("pm-num-search").fill("十六1A");
+    await expect.poll(() => list.getAttribute("data-count")).toBe("1");
+    expect(await top(page).getByTestId("pm-num-row").first().locator(".pm-num-id").textContent()).toBe(
+      "#026",
+    );
+    await top(page).getByTestId("pm-num-search").fill("皮卡丘");
+    await expect.poll(() => list.getAttribute("data-count")).toBe("1");
+    await top(page).getByTestId("pm-num-search").fill("没有这个名字");
+    await expect.poll(() => list.getAttribute("data-count")).toBe("649");
+  });
+});

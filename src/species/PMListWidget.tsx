@@ -1,0 +1,191 @@
+// The species list screen "宝可梦列表": the regional dex as a grid of round icons, three to a row,
+// searchable by a part of the name or by a hexadecimal number after "十六", and filterable by one or
+// two types. Only the rows on screen are in the DOM.
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { memo, type ReactElement, useLayoutEffect, useRef, useState } from "react";
+import { VekAppBar } from "../kit/AppBars";
+import { cssColor } from "../kit/color";
+import { LoadingAlert, TypeAlertWidget } from "../kit/dialogs";
+import { pop, push, ScaleIn, showDialog } from "../kit/navigator";
+import { vekTopSafeHeight, vekWidth } from "../kit/scale";
+import { getTypeBDColorByName, getTypeBGColorByName, getTypeColorByName } from "../model/Model";
+import type { PMSModel } from "../model/PMSModel";
+import { getTitleColor, notifyRegistry, registry, useRegistry } from "../model/registry";
+import { getSixStat, setPmSearchText, useSixStat } from "../model/stats";
+import { PMDetailView } from "./PMDetailView";
+import { hideKeyboard, TitleText, unitStyle } from "./pageKit";
+import {
+  filterColourType,
+  filterSpeciesByTypes,
+  gridRowCells,
+  gridRowCount,
+  searchSpecies,
+  shownCount,
+} from "./rules/listRules";
+import { triplePositions } from "./rules/pagerRules";
+import { SpeciesPicture } from "./SpeciesPicture";
+import { useSpeciesLoaded } from "./useRegionLoad";
+import "./species.css";
+
+/** Puts a list on show and tells the views. */
+function putOnShow(list: PMSModel[]): void {
+  registry.currentPM = list;
+  notifyRegistry();
+}
+
+/** Applies a search text to the list on show (the registry keeps the text). */
+export function searchStart(text: string): void {
+  setPmSearchText(text);
+  const next = searchSpecies(text, registry.ancientPM, registry.dexCount);
+  if (next !== null && next !== registry.currentPM) putOnShow(next);
+}
+
+function openSpeciesAt(i: number): void {
+  hideKeyboard();
+  setPmSearchText("");
+  const list = registry.currentPM;
+  const [a, b, c] = triplePositions(i, list.length);
+  push(<PMDetailView triple={[list[a], list[b], list[c]]} index={i} />);
+}
+
+const Cell = memo(function Cell(props: { species: PMSModel; index: number }): ReactElement {
+  const s = props.species;
+  return (
+    <div className="pm-cell" data-testid="pm-cell" data-id={s.id}>
+      <button
+        type="button"
+        className="pm-cell-circle"
+        aria-label={s.name}
+        style={{
+          backgroundColor: cssColor(getTypeBGColorByName(s.type1)),
+          borderColor: cssColor(getTypeBDColorByName(s.type2)),
+        }}
+        onClick={() => openSpeciesAt(props.index)}
+      >
+        <SpeciesPicture path={s.imagePath} speciesKey={s.id ?? ""} type={s.type1} />
+      </button>
+      <div className="pm-cell-name" style={{ color: cssColor(getTypeColorByName(s.type1)) }}>
+        {s.name}
+      </div>
+    </div>
+  );
+});
+
+function SpeciesGrid(props: { list: PMSModel[]; n: number }): ReactElement {
+  const { list, n } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  const rows = gridRowCount(n);
+  const rowHeight = vekWidth(17 + 292 / 3 + 2) + vekWidth(17) * 1.3;
+  const v = useVirtualizer({
+    count: rows,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => rowHeight,
+    overscan: 3,
+    initialRect: { width: vekWidth(375), height: 700 },
+  });
+  // A new result starts at the top.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for every new list on show
+  useLayoutEffect(() => {
+    if (scroller.current) scroller.current.scrollTop = 0;
+  }, [list]);
+  return (
+    <div className="pm-grid" ref={scroller} data-testid="pm-grid" data-count={n}>
+      {n === 0 ? <div className="pm-empty">没有符合条件的宝可梦</div> : null}
+      <div style={{ height: v.getTotalSize() + vekWidth(51), position: "relative" }}>
+        {v.getVirtualItems().map((row) => (
+          <div key={row.key} className="pm-grid-row" style={{ top: row.start, height: rowHeight }}>
+            {gridRowCells(row.index, n).map((i) => (
+              <Cell key={list[i].id ?? i} species={list[i]} index={i} />
+            ))}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function SearchField(props: { cursorColor: number }): ReactElement {
+  const { pmSearchText } = useSixStat();
+  return (
+    <div className="pm-search">
+      <svg className="pm-search-icon" viewBox="0 0 24 24" aria-hidden="true">
+        <path
+          fill="#000"
+          d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14"
+        />
+      </svg>
+      <input
+        type="search"
+        enterKeyHint="search"
+        autoComplete="off"
+        data-testid="pm-search"
+        placeholder="输入宝可梦名称进行搜索"
+        value={pmSearchText}
+        style={{ caretColor: cssColor(props.cursorColor) }}
+        onChange={(e) => searchStart(e.currentTarget.value)}
+      />
+    </div>
+  );
+}
+
+export function PMListWidget(): ReactElement {
+  const reg = useRegistry();
+  const loaded = useSpeciesLoaded();
+  const [titleColor, setTitleColor] = useState<number>(() => getTitleColor());
+  const [picks, setPicks] = useState<[string, string]>(["", ""]);
+
+  useLayoutEffect(() => {
+    // Entry: an empty search field and the full list on show (a list another screen left is dropped).
+    if (getSixStat().pmSearchText !== "") setPmSearchText("");
+    if (registry.currentPM.length !== registry.ancientPM.length) putOnShow(registry.ancientPM);
+  }, []);
+  const clickMenu = () => {
+    hideKeyboard();
+    void showDialog(
+      <ScaleIn>
+        <TypeAlertWidget
+          firstPick={picks[0]}
+          secondPick={picks[1]}
+          showClasses={false}
+          onSearch={(first, second) => itemClickType(first, second)}
+        />
+      </ScaleIn>,
+      { barrierColor: 0x73000000, barrierDismissible: true },
+    );
+  };
+
+  const itemClickType = (first: string, second: string) => {
+    setPicks([first, second]);
+    hideKeyboard();
+    setPmSearchText("");
+    const colourType = filterColourType(first, second);
+    setTitleColor(colourType === null ? getTitleColor() : getTypeColorByName(colourType));
+    putOnShow(filterSpeciesByTypes(registry.ancientPM, registry.dexCount, first, second));
+  };
+
+  const top = vekTopSafeHeight() + 58;
+  const n = shownCount(reg.dexCount, reg.currentPM.length);
+  return (
+    <div className="pm-page" style={unitStyle()} data-testid="pm-list">
+      {loaded ? (
+        <div className="pm-list-main" onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
+          <div style={{ height: top, flexShrink: 0 }} />
+          <SearchField cursorColor={titleColor} />
+          <SpeciesGrid list={reg.currentPM} n={n} />
+        </div>
+      ) : (
+        <LoadingAlert />
+      )}
+      <VekAppBar
+        onBack={() => {
+          hideKeyboard();
+          pop();
+        }}
+        onRight={clickMenu}
+        rightImage="pokeball"
+        color={titleColor}
+        titleRow={<TitleText text="宝可梦列表" size={22} />}
+      />
+    </div>
+  );
+}
