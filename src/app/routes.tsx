@@ -75,7 +75,9 @@ export const routes: {
   musicSheet: Route;
 } = {
   speciesList: lazyPage(() => import("../species/PMListWidget").then((m) => ({ default: m.PMListWidget }))),
-  speciesNameList: lazyPage(() => import("../species/PMBW2ListWidget").then((m) => ({ default: m.PMBW2ListWidget }))),
+  speciesNameList: lazyPage(() =>
+    import("../species/PMBW2ListWidget").then((m) => ({ default: m.PMBW2ListWidget })),
+  ),
   moveList: lazyPage(() => import("../moves/SkillListWidget").then((m) => ({ default: m.SkillListWidget }))),
   itemList: null,
   shopList: null,
