@@ -43,10 +43,11 @@ export class ItemModel extends Model {
 
   /**
    * The item of row `index` of the item tables. A parallel table shorter than the item table
-   * leaves its fields at their neutral values.
+   * leaves its fields at their neutral values. Without an index: a bare item (id and name absent).
    */
-  constructor(index: number, tables: ItemTables = unovaItemTables(loadedTables.unova)) {
+  constructor(index?: number, tables: ItemTables = unovaItemTables(loadedTables.unova)) {
     super();
+    if (index === undefined) return;
     const item = (tables.itemList ?? EMPTY)[index];
     if (!item) return;
     this.id = String(item[2]);

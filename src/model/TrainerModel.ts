@@ -55,8 +55,10 @@ export class TrainerModel extends Model {
    */
   portrait = "";
 
-  constructor(index: number, tables: TrainerTables = unovaTrainerTables(loadedTables.unova)) {
+  /** The trainer of row `index` of the trainer tables; without an index, a bare trainer. */
+  constructor(index?: number, tables: TrainerTables = unovaTrainerTables(loadedTables.unova)) {
     super();
+    if (index === undefined) return;
     this.id = String(index);
     const t = (tables.trainerList ?? EMPTY)[index];
     if (!t) return;
