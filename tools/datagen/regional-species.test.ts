@@ -105,6 +105,20 @@ describe("positions of the id lists", () => {
     expect([row?.[1], row?.[14]]).toEqual([name, form]);
   });
 
+  it.each([
+    ["Paldea", pmSVIdList, 400, [52, 222]],
+    ["Blueberry", pmBBIdList, 243, [3, 65, 66, 67, 68, 73, 74, 75, 76, 95, 96, 97, 145, 154, 155, 156, 157]],
+    ["Kitakami", pmBSIdList, 200, [114, 193, 195]],
+  ] as const)(
+    "the %s dex holds form ids only at its known places, and only forms follow it",
+    (_r, list, dex, at) => {
+      const inDex = list.slice(0, dex).flatMap((id, i) => (isPlainId(id) ? [] : [i]));
+      expect(inDex).toEqual(at);
+      const after = list.slice(dex).filter(isPlainId);
+      expect(after).toEqual(list === pmBBIdList ? ["103", "840", "1011"] : []);
+    },
+  );
+
   it("counts the Blueberry suffixes", () => {
     const counts: Record<string, number> = {};
     for (const id of pmBBIdList) {
