@@ -142,7 +142,7 @@ export function buildAbilities(ctx: GenContext, table: "national" | "unova"): Ab
       const text = official(name);
       let body: string;
       if (text) {
-        body = breakLines(text);
+        body = breakLines(text, 20, false);
         res.official++;
       } else if (RULE_TEXTS[name]) {
         body = RULE_TEXTS[name];

@@ -195,15 +195,23 @@ export function foldWidth(s: string): string {
 }
 
 /**
- * Breaks a one-line text into display lines: after every "，", "；" or "。" that is not the end,
- * and any part longer than `max` characters into pieces of at most `max`.
+ * Breaks a one-line text into display lines: after every "，", "；" or "。" that is not the end, and any
+ * part longer than `max` characters into pieces of at most `max`. A text that would stay on one line is
+ * split near its middle (never inside a number or a Latin word) unless `splitSingle` is false.
  */
-export function breakLines(text: string, max = 20): string {
+export function breakLines(text: string, max = 20, splitSingle = true): string {
   const parts = text.split(/(?<=[，；。！？])(?=.)/u);
   const lines: string[] = [];
   for (const part of parts) {
     const chars = [...part];
     for (let i = 0; i < chars.length; i += max) lines.push(chars.slice(i, i + max).join(""));
+  }
+  if (splitSingle && lines.length === 1) {
+    const chars = [...lines[0]];
+    const joined = /[0-9A-Za-z０-９Ａ-Ｚａ-ｚ%％⁄/.]/u;
+    let cut = Math.ceil(chars.length / 2);
+    while (cut < chars.length - 1 && (joined.test(chars[cut - 1]) || joined.test(chars[cut]))) cut++;
+    if (cut < chars.length - 1) return `${chars.slice(0, cut).join("")}\n${chars.slice(cut).join("")}`;
   }
   return lines.join("\n");
 }

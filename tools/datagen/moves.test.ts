@@ -256,6 +256,8 @@ describe("Unova descriptions and names", () => {
       if (!t) f.push("empty");
       if (t.startsWith("\n") || t.endsWith("\n")) f.push("edge line break");
       if (t.split("\n").some((l) => [...l].length > 20)) f.push("line over 20");
+      // Only the shortest text stands on one line.
+      if (!t.includes("\n") && i !== 275) f.push("one line");
       return f.length ? [[i, f]] : [];
     });
     expect(faults).toEqual([]);
@@ -383,7 +385,9 @@ describe("generator helpers", () => {
   });
 
   it.each([
-    ["短文本。", "短文本。"],
+    ["短文本。", "短文\n本。"],
+    ["用镰刀或爪子等切斩对手进行攻击。", "用镰刀或爪子等切\n斩对手进行攻击。"],
+    ["造成ＨＰ减少1⁄16的伤害。", "造成ＨＰ减少1⁄16的\n伤害。"],
     ["前半句，后半句。", "前半句，\n后半句。"],
     [
       "一二三四五六七八九十一二三四五六七八九十一二三。",
