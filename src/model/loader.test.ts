@@ -294,3 +294,25 @@ describe("initList with the generated tables", () => {
     expect(registry.ancientSkill).toHaveLength(847);
   });
 });
+
+describe("initList overtaken by a region switch", () => {
+  it("builds nothing into the lists of the region switched to", async () => {
+    registry.gameType = GameType.kitakami;
+    registry.ancientPM = [];
+    registry.currentPM = [];
+    registry.ancientSkill = [];
+    registry.currentSkill = [];
+    const load = initList(GameType.kitakami);
+    // The region switch, while the chunks are on the way.
+    registry.gameType = GameType.paldea;
+    registry.ancientPM = [];
+    registry.currentPM = [];
+    registry.ancientSkill = [];
+    registry.currentSkill = [];
+    await load;
+    expect(registry.ancientPM).toHaveLength(0);
+    expect(registry.ancientSkill).toHaveLength(0);
+    await initList(GameType.paldea);
+    expect(registry.ancientPM).toHaveLength(467);
+  });
+});

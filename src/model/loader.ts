@@ -99,10 +99,19 @@ export async function loadRegionTables(region: GameType): Promise<void> {
  * Loads the region's lists into the registry: awaits its data chunks, builds the records in one
  * synchronous step, then notifies the registry once. It rejects only when a data chunk cannot be
  * fetched (the registry is then untouched, and a later call tries again).
+ *
+ * A load overtaken by a region switch while its chunks were on the way builds nothing: the lists
+ * in the registry then belong to the new region, and filling them with the old region's records
+ * would show one region's species under another's name. The screens of the new region start
+ * their own load.
  */
 export async function initList(region: GameType): Promise<void> {
+  const startedIn = registry.gameType;
+  const startedWith = registry.ancientPM;
   await loadRegionTables(region);
-  buildRegion(region, loadedTables, registry);
+  if (registry.gameType === startedIn && registry.ancientPM === startedWith) {
+    buildRegion(region, loadedTables, registry);
+  }
   notifyRegistry();
 }
 
