@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { type SkillRow, skillALLList } from "../../src/data/national/skillALLList";
@@ -10,7 +10,7 @@ import { skillBWTutorList1 } from "../../src/data/unova/skillBWTutorList1";
 import { skillBWTutorList2 } from "../../src/data/unova/skillBWTutorList2";
 import { skillBWTutorList3 } from "../../src/data/unova/skillBWTutorList3";
 import { skillBWTutorList4 } from "../../src/data/unova/skillBWTutorList4";
-import { parseTsv } from "./lib";
+import { makeContext, parseTsv } from "./lib";
 import { breakLines, foldWidth, parseCsv } from "./moves-source";
 import { nationalMoveIds, snap } from "./moves-tables";
 
@@ -407,5 +407,24 @@ describe("generator helpers", () => {
   it("folds full-width letters and digits only", () => {
     expect(foldWidth("ＤＤ金勾臂纹理２")).toBe("DD金勾臂纹理2");
     expect(foldWidth("秘剑・千重涛")).toBe("秘剑・千重涛");
+  });
+});
+
+describe("move emitter report", () => {
+  const dataDir = process.env.DEX_DATA_DIR ?? path.resolve(root, "../shared/data");
+  it.skipIf(!existsSync(dataDir))("accounts for every value cell of both move tables", async () => {
+    const { emit } = await import("./emit-moves");
+    const { report } = emit(makeContext(root, dataDir));
+    const line = (t: string) => report.find((r) => r.table === t);
+    for (const t of ["skillALLList", "skillBWList"]) {
+      const r = line(t);
+      expect(r && r.given + r.publicData + r.standIn).toBe((r?.rows ?? 0) * 9);
+    }
+    // Every Unova cell that neither the table nor the national row fixes is the edition's own value.
+    expect(line("skillBWList")?.publicData).toBe(0);
+    expect(line("skillALLList")?.standIn).toBe(0);
+    const explain = line("skillBWExplain");
+    expect(explain && explain.given + explain.publicData + explain.standIn).toBe(559);
+    expect(explain?.given).toBe(18);
   });
 });
