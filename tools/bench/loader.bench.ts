@@ -15,6 +15,8 @@ type TablesModule = typeof import("../../src/model/tables");
 
 const server = await createServer({
   root,
+  // The app's build plugins serve pictures and fonts; the model needs none of them.
+  configFile: false,
   logLevel: "error",
   appType: "custom",
   server: { middlewareMode: true, hmr: false },
