@@ -273,7 +273,16 @@ describe("initList with the generated tables", () => {
     expect(registry.ancientItems.length).toBeGreaterThan(0);
     expect(registry.currentTrainer.length).toBeGreaterThan(0);
     expect(registry.subwayPM.length).toBeGreaterThan(0);
-    expect(registry.ancientPM[0].id).toBe("1");
+    const first = registry.ancientPM[0];
+    expect([first.id, first.imagePath, first.expText, first.hPortrait]).toEqual([
+      "1",
+      "assets/pm/1.png",
+      "9,420,360",
+      "",
+    ]);
+    expect(first.effortList).toHaveLength(6);
+    expect(registry.ancientPM[268].name).toBe("脱壳忍者");
+    expect(registry.ancientPM[352].category).toBe("DNA 宝可梦");
   });
 
   it.each([
@@ -292,6 +301,25 @@ describe("initList with the generated tables", () => {
     expect(registry.dexCount).toBe(dex);
     expect(registry.ancientPM.every((m) => m.id !== undefined)).toBe(true);
     expect(registry.ancientSkill).toHaveLength(847);
+    if (region === GameType.unknown) {
+      expect(registry.ancientPM.every((m) => m.selfList.length === 0)).toBe(true);
+    }
+  });
+
+  it("takes Paldea's form 194SV from the form list with the learnset at its position, leaving Unova's lists alone", async () => {
+    const items = registry.ancientItems;
+    const trainers = registry.currentTrainer;
+    const subway = registry.subwayPM;
+    registry.ancientPM = [];
+    registry.currentPM = [];
+    registry.gameType = GameType.paldea;
+    await initList(GameType.paldea);
+    const { pmSVSelfList } = await import("../data/paldea");
+    expect(registry.ancientPM[52].id).toBe("194SV");
+    expect(registry.ancientPM[52].selfList).toBe(pmSVSelfList[52]);
+    expect(registry.ancientItems).toBe(items);
+    expect(registry.currentTrainer).toBe(trainers);
+    expect(registry.subwayPM).toBe(subway);
   });
 });
 
