@@ -85,6 +85,8 @@ export class PMSModel extends Model {
    * A record from row `index` of the Unova tables (joined by position). A table shorter than the
    * species table leaves the record's part from it bare (empty learnset, no tutor moves, no extra
    * data) instead of failing; an index past the species table gives a bare record.
+   * Outside a Unova load, the Unova tables are there once `loadChunk("unova")` (loader) has
+   * completed; before that this gives a bare record.
    */
   static fromBW(index: number, tables: UnovaSpeciesTables = loadedTables.unova ?? {}): PMSModel {
     const m = new PMSModel();

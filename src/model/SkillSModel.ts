@@ -42,7 +42,10 @@ export class SkillSModel extends Model {
     return fromRow(index, moves[index], "");
   }
 
-  /** A record from row `index` of the Unova move table with its description. */
+  /**
+   * A record from row `index` of the Unova move table with its description. Outside a Unova load
+   * the table is there once `loadChunk("unova")` has completed; before that this gives a bare record.
+   */
   static fromBW(
     index: number,
     tables: MoveTables = {
