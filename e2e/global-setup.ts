@@ -26,7 +26,8 @@ export default async function setup(project: TestProject) {
     execFileSync("npx", ["vite", "build", "--logLevel", "warn", "--bypass-lock"], {
       cwd: root,
       stdio: "inherit",
-      env: { ...process.env, DEX_OUT_DIR: outDir },
+      // Vitest sets NODE_ENV=test, which would make Vite build the development version of the app.
+      env: { ...process.env, NODE_ENV: "production", DEX_OUT_DIR: outDir },
     });
   }
   const { preview } = await import("vite");
