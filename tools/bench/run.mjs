@@ -1,6 +1,6 @@
 // npm run bench: builds the app, serves it locally and runs every tools/bench/*.bench.ts in turn.
 // Benchmarks print figures; none of them passes or fails.
-import { execFileSync, execSync, spawnSync } from "node:child_process";
+import { execFileSync, execSync, spawn } from "node:child_process";
 import { existsSync, readdirSync } from "node:fs";
 import path from "node:path";
 
@@ -43,6 +43,9 @@ const benches = readdirSync(import.meta.dirname)
   .sort();
 for (const file of benches) {
   console.log(`\n## ${file.replace(".bench.ts", "")}`);
-  spawnSync("npx", ["tsx", path.join(import.meta.dirname, file)], { stdio: "inherit", env });
+  // Asynchronous, so this process keeps serving the build to the benchmark while it runs.
+  await new Promise((resolve) => {
+    spawn("npx", ["tsx", path.join(import.meta.dirname, file)], { stdio: "inherit", env }).on("close", resolve);
+  });
 }
 server.httpServer.close();
