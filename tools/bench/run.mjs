@@ -45,7 +45,10 @@ for (const file of benches) {
   console.log(`\n## ${file.replace(".bench.ts", "")}`);
   // Asynchronous, so this process keeps serving the build to the benchmark while it runs.
   await new Promise((resolve) => {
-    spawn("npx", ["tsx", path.join(import.meta.dirname, file)], { stdio: "inherit", env }).on("close", resolve);
+    spawn("npx", ["tsx", path.join(import.meta.dirname, file)], { stdio: "inherit", env }).on(
+      "close",
+      resolve,
+    );
   });
 }
 server.httpServer.close();
