@@ -126,7 +126,7 @@ describe("home page", () => {
     expect(await carouselIndex(page)).toBe("1");
   });
 
-  it("keeps the home page's scroll under a pushed page and the app open after back", async () => {
+  it("hides the home page under a pushed page; back returns to it without leaving the app", async () => {
     const page = await app.goto("/");
     await page.locator('.home-tile[data-title="宝可梦列表"] button').click();
     await expect.poll(() => pushedRoutes(page)).toBe(1);
@@ -135,6 +135,20 @@ describe("home page", () => {
     await expect.poll(() => pushedRoutes(page)).toBe(0);
     expect(await page.title()).toBe("岚汐的图鉴");
     await expect.poll(() => page.locator(".home-title").isVisible()).toBe(true);
+  });
+
+  it("keeps the scroll of the page below a pushed page", async () => {
+    await app.page.setViewportSize({ width: 375, height: 500 });
+    const page = await app.goto("/");
+    const scroller = page.locator(".home-scroll");
+    await scroller.evaluate((e) => {
+      e.scrollTop = 150;
+    });
+    await page.locator('.home-tile[data-title="招式列表"] button').click();
+    await expect.poll(() => pushedRoutes(page)).toBe(1);
+    await page.goBack();
+    await expect.poll(() => pushedRoutes(page)).toBe(0);
+    expect(await scroller.evaluate((e) => e.scrollTop)).toBe(150);
   });
 
   it("stays a centred phone column on a wide window", async () => {

@@ -1,25 +1,51 @@
+import { createHash } from "node:crypto";
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import path from "node:path";
 import type { Plugin } from "vite";
 import { pictureList } from "../pictures/draw";
 
 const types: Record<string, string> = { png: "image/png", jpg: "image/jpeg" };
+const root = path.resolve(import.meta.dirname, "../..");
+const scripts = path.join(root, "tools/pictures");
+
+/** A key that changes whenever a drawing script changes. */
+function scriptsKey(): string {
+  const h = createHash("sha256");
+  for (const f of readdirSync(scripts).sort()) {
+    if (f.endsWith(".ts") && !f.endsWith(".test.ts")) h.update(f).update(readFileSync(path.join(scripts, f)));
+  }
+  return h.digest("hex").slice(0, 16);
+}
 
 /**
- * The app's own pictures (menu tiles, game icons, region cards, shop backdrop, launcher icons),
- * drawn by tools/pictures at build time and emitted under their fixed names, plus the two bar
- * pictures taken from the sprite package. The dev server draws them on request. Pictures named
- * ".jpg" carry PNG data; browsers decode pictures by their content.
+ * The app's own pictures (menu tiles, game icons, region cards, shop backdrop, bar pictures,
+ * launcher icons), drawn by tools/pictures at build time and emitted under their fixed names; the
+ * two "646" bar pictures come from the sprite package. Drawn pictures are kept in
+ * node_modules/.cache until a drawing script changes. The dev server draws them on request.
+ * Pictures named ".jpg" carry PNG data; browsers decode pictures by their content.
  */
 export function appPictures(): Plugin {
   const list = pictureList();
-  const cache = new Map<string, Buffer>();
+  const cacheDir = path.join(root, "node_modules/.cache/dex-app-pictures", scriptsKey());
+  const memory = new Map<string, Buffer>();
   const get = (name: string): Buffer | undefined => {
     const make = list[name];
     if (!make) return undefined;
-    let buf = cache.get(name);
-    if (!buf) {
+    let buf = memory.get(name);
+    if (buf) return buf;
+    const file = path.join(cacheDir, name);
+    try {
+      buf = readFileSync(file);
+    } catch {
       buf = make();
-      cache.set(name, buf);
+      try {
+        mkdirSync(path.dirname(file), { recursive: true });
+        writeFileSync(file, buf);
+      } catch {
+        // no cache folder: draw again next time
+      }
     }
+    memory.set(name, buf);
     return buf;
   };
   return {
