@@ -12,6 +12,8 @@ export interface SourceValues {
   types: [string, string];
   /** First, second and hidden ability ("" for none), Chinese names. */
   abilities: [string, string, string];
+  /** The same abilities by PokeAPI ability number (0 for none), the key that joins ability names. */
+  abilityIds: [number, number, number];
   /** Base HP, Attack, Defense, Sp. Atk, Sp. Def, Speed. */
   stats: [number, number, number, number, number, number];
   /** Effort yield in the same order. */
@@ -140,6 +142,8 @@ export function unovaSources(ctx: GenContext): UnovaSources {
     if (!zh) throw new Error(`no zh-Hans name for ability ${en}`);
     return zh;
   };
+  const abilityIdByEnglish = (en: string | null | undefined): number =>
+    en ? Number(abilityEnToId.get(fold(en))) : 0;
 
   const itemsEn = lines(ctx.readData("pkhex/text_Items_en.txt"));
   const itemsZh = lines(ctx.readData("pkhex/text_Items_zh-Hans.txt"));
@@ -169,10 +173,15 @@ export function unovaSources(ctx: GenContext): UnovaSources {
     types.set(Number(r.pokemon_id), list);
   }
   const abilities = new Map<number, string[]>();
+  const abilityIds = new Map<number, number[]>();
   for (const r of csv("pokemon_abilities")) {
     const list = abilities.get(Number(r.pokemon_id)) ?? ["", "", ""];
-    list[r.is_hidden === "1" ? 2 : Number(r.slot) - 1] = abilityZh.get(r.ability_id) ?? "";
+    const ids = abilityIds.get(Number(r.pokemon_id)) ?? [0, 0, 0];
+    const slot = r.is_hidden === "1" ? 2 : Number(r.slot) - 1;
+    list[slot] = abilityZh.get(r.ability_id) ?? "";
+    ids[slot] = Number(r.ability_id);
     abilities.set(Number(r.pokemon_id), list);
+    abilityIds.set(Number(r.pokemon_id), ids);
   }
   const stats = new Map<number, { base: number[]; effort: number[] }>();
   for (const r of csv("pokemon_stats")) {
@@ -208,6 +217,11 @@ export function unovaSources(ctx: GenContext): UnovaSources {
           e.abilities[1] ? abilityByEnglish(e.abilities[1]) : "",
           e.hidden_ability ? abilityByEnglish(e.hidden_ability) : "",
         ],
+        abilityIds: [
+          abilityIdByEnglish(e.abilities[0]),
+          abilityIdByEnglish(e.abilities[1]),
+          abilityIdByEnglish(e.hidden_ability),
+        ],
         stats: six(STAT_KEYS.map((k) => e.base_stats[k])),
         effort: six(STAT_KEYS.map((k) => e.ev_yield[k])),
       };
@@ -226,11 +240,13 @@ export function unovaSources(ctx: GenContext): UnovaSources {
     publicValues(id) {
       const t = types.get(id);
       const a = abilities.get(id);
+      const ai = abilityIds.get(id) ?? [0, 0, 0];
       const s = stats.get(id);
       if (!t || !a || !s) throw new Error(`PokeAPI has no values for pokemon ${id}`);
       return {
         types: [t[0], t[1] ?? t[0]],
         abilities: [a[0], a[1], a[2]],
+        abilityIds: [ai[0], ai[1], ai[2]],
         stats: six(s.base),
         effort: six(s.effort),
       };

@@ -1,16 +1,24 @@
 // Checks of the generated Unova species tables: lengths, keys and order, the rows and cells that are
 // fixed, the families, the English names, and the stand-in rules on small fixtures.
+import { existsSync } from "node:fs";
+import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { pmBW2List } from "../../src/data/national/pmBW2List";
+import { abilityBWList } from "../../src/data/unova/abilityBWList";
 import { pmBWEvoList } from "../../src/data/unova/pmBWEvoList";
 import { pmBWList } from "../../src/data/unova/pmBWList";
 import { pmBWListExtra } from "../../src/data/unova/pmBWListExtra";
 import { pmBWNameEnList } from "../../src/data/unova/pmBWNameEnList";
 import { pmBWTutorLists } from "../../src/data/unova/pmBWTutorLists";
+import { makeContext } from "./lib";
+import { parseCsv } from "./national-data";
+import { editionAbilities, joinEditionNames } from "./unova-abilities";
 import {
+  type AbilityCounts,
   heldItemText,
   isFormId,
   nationalOf,
+  standInAbility,
   standInTutorRow,
   type TutorFacts,
   tutorOrder,
@@ -709,5 +717,193 @@ describe("stand-in rules", () => {
   ])("tutor row %i from %j is %j", (row, taught, expected) => {
     expect(standInTutorRow(row, new Set(taught), facts)).toEqual(expected);
     expect(tutorOrder(facts)).toHaveLength(7);
+  });
+});
+
+/**
+ * Ability names of pmBWList that abilityBWList has no row for, each with its English name. Every other
+ * ability cell carries a name of the edition's table.
+ */
+const WITHOUT_EDITION_ROW: Record<string, string> = {
+  // Given for 引梦貘人 (row 85); the edition's ability table has no row for it.
+  梦魇: "Bad Dreams",
+  // Stand-ins: vanilla Gen-5 abilities the edition dropped. Its table runs in ability-number order and
+  // skips these numbers (e.g. 结实, number 5, would stand between 战斗盔甲, 4, and 湿气, 6).
+  恶臭: "Stench",
+  结实: "Sturdy",
+  神奇守护: "Wonder Guard",
+  叶绿素: "Chlorophyll",
+  大力士: "Huge Power",
+  正电: "Plus",
+  负电: "Minus",
+  白色烟雾: "White Smoke",
+  电气引擎: "Motor Drive",
+  单纯: "Simple",
+  下载: "Download",
+  铁拳: "Iron Fist",
+  狙击手: "Sniper",
+  纯朴: "Unaware",
+  有色眼镜: "Tinted Lens",
+  慢启动: "Slow Start",
+  引水: "Storm Drain",
+  友情防守: "Friend Guard",
+  奇迹皮肤: "Wonder Skin",
+  变身者: "Imposter",
+  魔法镜: "Magic Bounce",
+  达摩模式: "Zen Mode",
+  // Stand-ins: later abilities (species 650-807 and public forms, from PokeAPI). Of those the edition
+  // has only 硬爪 and 群聚变形; its own additions have no public counterpart.
+  变幻自如: "Protean",
+  疾风之翼: "Gale Wings",
+  超级发射器: "Mega Launcher",
+  冰冻皮肤: "Refrigerate",
+  甜幕: "Sweet Veil",
+  妖精皮肤: "Pixilate",
+  黏滑: "Gooey",
+  飞行皮肤: "Aerilate",
+  暗黑气场: "Dark Aura",
+  气场破坏: "Aura Break",
+  跃跃欲逃: "Wimp Out",
+  危险回避: "Emergency Exit",
+  拨雪: "Slush Rush",
+  远隔: "Long Reach",
+  湿润之声: "Liquid Voice",
+  冲浪之尾: "Surge Surfer",
+  女王的威严: "Queenly Majesty",
+  毛茸茸: "Fluffy",
+  化学之力: "Power of Alchemy",
+  异兽提升: "Beast Boost",
+  金属防护: "Full Metal Body",
+  幻影防守: "Shadow Shield",
+  反刍: "Cud Chew",
+};
+
+describe("ability names", () => {
+  const edition = new Set(abilityBWList.map((r) => r[0]));
+  const used = new Map<string, number>();
+  for (const r of pmBWList) for (const a of [r[5], r[6], r[7]]) if (a) used.set(a, (used.get(a) ?? 0) + 1);
+
+  it("names only abilities of abilityBWList, except the listed ones", () => {
+    const missing = [...used.keys()].filter((a) => !edition.has(a)).sort();
+    expect(missing).toEqual(Object.keys(WITHOUT_EDITION_ROW).sort());
+  });
+
+  it.each([
+    ["好色", 16],
+    ["正气", 1],
+    ["热能转换", 2],
+  ])("uses the edition's %s for its public counterpart (%i cells)", (name, cells) => {
+    expect(used.get(name)).toBe(cells);
+  });
+
+  const root = path.resolve(import.meta.dirname, "../..");
+  const dataDir = process.env.DEX_DATA_DIR ?? path.resolve(root, "../shared/data");
+  const haveData = existsSync(dataDir);
+  const load = () => {
+    const ctx = makeContext(root, dataDir);
+    const zh = new Map<string, number>();
+    const en = new Map<number, string>();
+    for (const r of parseCsv(ctx.readData("pokeapi/ability_names.csv"))) {
+      if (r.local_language_id === "12") zh.set(r.name, Number(r.ability_id));
+      if (r.local_language_id === "9") en.set(Number(r.ability_id), r.name);
+    }
+    return { ed: editionAbilities(ctx), zh, en };
+  };
+
+  it.skipIf(!haveData)("lists only abilities whose number has no edition row", () => {
+    const { ed, zh, en } = load();
+    for (const [name, english] of Object.entries(WITHOUT_EDITION_ROW)) {
+      const id = zh.get(name);
+      expect(id, name).toBeDefined();
+      expect(en.get(id ?? 0), name).toBe(english);
+      expect(ed.nameOf(id ?? 0), name).toBeUndefined();
+    }
+  });
+
+  it.skipIf(!haveData)(
+    "finds the edition's table in ability-number order, which fixes the curated joins",
+    () => {
+      const { ed } = load();
+      const numbered = abilityBWList
+        .map((r, i) => [i, ed.numberOf(r[0])] as const)
+        .filter((x): x is readonly [number, number] => x[1] !== undefined);
+      // 138 public names plus the three joined by position; the other 15 are the edition's own.
+      expect(numbered).toHaveLength(141);
+      for (let k = 1; k < numbered.length; k++) {
+        expect(numbered[k][1], `row ${numbered[k][0]}`).toBeGreaterThan(numbered[k - 1][1]);
+      }
+      expect(["好色", "正气", "热能转换"].map((n) => ed.numberOf(n))).toEqual([79, 137, 138]);
+    },
+  );
+
+  it.skipIf(!haveData)(
+    "reports every stand-in cell that keeps a public name",
+    async () => {
+      const { emit } = await import("./emit-unova-species");
+      const { report } = await emit(makeContext(root, dataDir));
+      const note = report.find((r) => r.table === "pmBWList")?.note ?? "";
+      const kept = Object.keys(WITHOUT_EDITION_ROW).filter((n) => n !== "梦魇");
+      const cells = kept.reduce((n, name) => n + (used.get(name) ?? 0), 0);
+      expect(note).toContain(
+        `${cells} cells keep a public name the edition's ability table lacks (${kept.length} names)`,
+      );
+      expect(note).toContain("given abilities without a row: 梦魇;");
+    },
+    120_000,
+  );
+});
+
+describe("stand-in ability names", () => {
+  it("joins by number across wordings and character widths", () => {
+    const byId = joinEditionNames(
+      ["诅咒之躯", "ＡＢ特性", "本作特性"],
+      [
+        [130, "咒术之躯"],
+        [130, "诅咒之躯"],
+        [7, "AB特性"],
+        [8, "别的特性"],
+      ],
+    );
+    expect([...byId].sort()).toEqual(
+      [
+        [130, "诅咒之躯"],
+        [7, "ＡＢ特性"],
+      ].sort(),
+    );
+  });
+
+  it.each([
+    [
+      ["甲"],
+      [
+        [1, "甲"],
+        [2, "甲"],
+      ],
+      /matches abilities 1, 2/,
+    ],
+    [
+      ["甲", "乙"],
+      [
+        [1, "甲"],
+        [1, "乙"],
+      ],
+      /two names/,
+    ],
+  ] as [string[], [number, string][], RegExp][])("refuses an ambiguous join %j", (names, wordings, err) => {
+    expect(() => joinEditionNames(names, wordings)).toThrow(err);
+  });
+
+  it("renames, keeps and counts", () => {
+    const edition = { nameOf: (id: number) => ({ 130: "诅咒之躯", 22: "威吓" })[id] };
+    const counts: AbilityCounts = { edition: 0, renamed: 0, kept: new Map() };
+    const cells = [
+      standInAbility("咒术之躯", 130, edition, counts),
+      standInAbility("威吓", 22, edition, counts),
+      standInAbility("结实", 5, edition, counts),
+      standInAbility("结实", 5, edition, counts),
+      standInAbility("", 0, edition, counts),
+    ];
+    expect(cells).toEqual(["诅咒之躯", "威吓", "结实", "结实", ""]);
+    expect(counts).toEqual({ edition: 2, renamed: 1, kept: new Map([["结实", 2]]) });
   });
 });

@@ -9,11 +9,15 @@
 // - extra rows: vanilla effort yield and catch rate; the held item is the common wild item, else the
 //   rare one with "5%", else "无"; the experience group is the vanilla growth rate's rank among the six
 //   growth rates by level-100 experience, mapped onto lv2 .. lv17 in the same order;
+// - abilities: the source's ability under the edition's name of the same ability number (readers look
+//   abilities up by exact name in the edition's table); an ability the edition's table lacks keeps its
+//   public name, and the report counts those cells;
 // - tutor rows: the vanilla B2W2 tutor moves (Gen-7 tutors for 650-807), each mapped to the Unova
 //   move of the same slot and kept when it is one of the tutor moves, in tutor-list order; the rows
 //   that carry 流星群, 神秘之剑, 梦话 and 打鼾, and the empty rows, follow our curated facts.
 import { type GenContext, parseTsv, type ReportLine } from "./lib";
 import { parseCsv } from "./national-data";
+import { type EditionAbilities, editionAbilities } from "./unova-abilities";
 import { type SourceValues, type SpeciesFacts, unovaSources } from "./unova-sources";
 
 export type SpeciesRow = [
@@ -44,6 +48,39 @@ export interface UnovaTables {
   evo: EvoStep[][];
   nationalNames: string[];
   report: ReportLine[];
+  /** Ability names of stand-in cells that the edition's ability table lacks, with their cell counts. */
+  abilitiesKept: Map<string, number>;
+}
+
+/** Tally of the stand-in ability cells. */
+export interface AbilityCounts {
+  /** Non-empty stand-in cells carrying the edition's name. */
+  edition: number;
+  /** Of those, cells whose public name differed from the edition's. */
+  renamed: number;
+  /** Cells keeping a public name the edition's table lacks, by name. */
+  kept: Map<string, number>;
+}
+
+/**
+ * The name of a stand-in ability cell: the edition's name of the ability number, else the public
+ * name (counted as kept). Ability number 0 is no ability: the empty text.
+ */
+export function standInAbility(
+  publicName: string,
+  abilityId: number,
+  edition: Pick<EditionAbilities, "nameOf">,
+  counts: AbilityCounts,
+): string {
+  if (!abilityId || !publicName) return "";
+  const name = edition.nameOf(abilityId);
+  if (name !== undefined) {
+    counts.edition++;
+    if (name !== publicName) counts.renamed++;
+    return name;
+  }
+  counts.kept.set(publicName, (counts.kept.get(publicName) ?? 0) + 1);
+  return publicName;
 }
 
 /** Marks a curated cell whose value is not known and is left to the stand-in rules. */
@@ -112,6 +149,8 @@ interface FormSource {
 
 export async function buildUnovaTables(ctx: GenContext): Promise<UnovaTables> {
   const src = unovaSources(ctx);
+  const edition = editionAbilities(ctx);
+  const abilityCounts: AbilityCounts = { edition: 0, renamed: 0, kept: new Map() };
   const curated = parseTsv(ctx.readCurated("unova-species.tsv"));
   if (curated.length !== 688) throw new Error(`unova-species.tsv: ${curated.length} rows`);
   const formSources = new Map<string, FormSource>(
@@ -195,7 +234,13 @@ export async function buildUnovaTables(ctx: GenContext): Promise<UnovaTables> {
       count.standIn++;
       if (o.from === "current") count.standInCurrent++;
       if (col === 3 || col === 4) return types[col - 3];
-      if (col >= 5 && col <= 7) return o.values.abilities[col - 5];
+      if (col >= 5 && col <= 7)
+        return standInAbility(
+          o.values.abilities[col - 5],
+          o.values.abilityIds[col - 5],
+          edition,
+          abilityCounts,
+        );
       if (STAT_COLS.includes(col)) return o.values.stats[col - 8];
       throw new Error(`row ${i}: open cell ${col}`);
     });
@@ -288,8 +333,28 @@ export async function buildUnovaTables(ctx: GenContext): Promise<UnovaTables> {
 
   checkTables(species, extra, tutor, english, evo, order);
 
-  const t: UnovaTables = { species, english, extra, tutor, evo, nationalNames, report: [] };
+  // Given ability names are the edition's values and stay as they are, even without a row.
+  const givenWithoutRow = new Set<string>();
+  curated.forEach((cells, i) => {
+    for (const col of [5, 6, 7]) {
+      const name = species[i][col] as string;
+      if (cells[col] !== OPEN && name && !edition.has(name)) givenWithoutRow.add(name);
+    }
+  });
+
+  const t: UnovaTables = {
+    species,
+    english,
+    extra,
+    tutor,
+    evo,
+    nationalNames,
+    report: [],
+    abilitiesKept: abilityCounts.kept,
+  };
   t.report = buildReport(t, {
+    abilities: abilityCounts,
+    givenWithoutRow: [...givenWithoutRow],
     speciesCount,
     extra: ex,
     tutorGiven,
@@ -356,6 +421,8 @@ function checkTables(
 }
 
 interface Counts {
+  abilities: AbilityCounts;
+  givenWithoutRow: string[];
   speciesCount: { given: number; publicData: number; standIn: number; standInCurrent: number };
   extra: { given: number; standIn: number };
   tutorGiven: number;
@@ -407,6 +474,8 @@ function buildReport(t: UnovaTables, c: Counts): ReportLine[] {
     vs("abilities", 155, abilities.size),
     vs("ability2 empty", 62, s.filter((r) => r[6] === "").length),
     vs("hidden empty", 550, s.filter((r) => r[7] === "").length),
+    `ability stand-ins: ${c.abilities.edition} cells in the edition's names (${c.abilities.renamed} renamed from the public wording), ${[...c.abilities.kept.values()].reduce((a, b) => a + b, 0)} cells keep a public name the edition's ability table lacks (${c.abilities.kept.size} names)`,
+    `given abilities without a row: ${c.givenWithoutRow.join(", ") || "none"}`,
     vs("categories", 485, new Set(s.map((r) => r[2])).size),
     vs("forms", 88, s.filter((r) => r[14] !== "").length),
     vs("rows with HP 1", 1, hp1),
