@@ -90,6 +90,26 @@ describe("navigator", () => {
   });
 });
 
+describe("history entries", () => {
+  it("closing two routes at once takes two entries back and swallows the step", async () => {
+    render(<NavigatorHost root={<div>root</div>} />);
+    await act(async () => push(<div>list</div>));
+    await act(async () => {
+      void showDialog(<div>filter</div>);
+    });
+    await act(async () => {
+      pop();
+      pop();
+    });
+    await settle();
+    expect(routeCount()).toBe(0);
+    // The next real back press is not swallowed: a page pushed now is popped by it.
+    await act(async () => push(<div>again</div>));
+    await back();
+    expect(routeCount()).toBe(0);
+  });
+});
+
 describe("AppBarQel", () => {
   it("keeps its first title over rebuilds until updateTitle, and shows the right action on updateShow", async () => {
     const ref: { current: AppBarQelState | null } = { current: null };

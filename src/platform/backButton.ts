@@ -32,9 +32,22 @@ export function pushBackEntry(): void {
   history.pushState({ dexRoute: true }, "");
 }
 
-/** Removes the history entry of a route that the app closed itself. */
+let pendingDrops = 0;
+
+/**
+ * Removes the history entry of a route that the app closed itself. Several closes in one task
+ * (a dialog and the page under it) become one step of that many entries, so exactly one popstate
+ * comes back to be swallowed.
+ */
 export function dropBackEntry(): void {
   if (typeof history === "undefined") return;
-  swallow++;
-  history.back();
+  pendingDrops++;
+  if (pendingDrops > 1) return;
+  queueMicrotask(() => {
+    const n = pendingDrops;
+    pendingDrops = 0;
+    if (n === 0) return;
+    swallow++;
+    history.go(-n);
+  });
 }
