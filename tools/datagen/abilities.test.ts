@@ -83,6 +83,12 @@ describe("ability tables", () => {
     ],
     [abilityBWList, "降雨", "对战中\n出场时，会将天气变为下雨。"],
     [abilityBWList, "发光", "对战外\n当该特性的宝可梦位于首位时，\n野生宝可梦出现的几率翻倍。"],
+    // The edition's name of Rivalry takes Rivalry's official text under its own first line.
+    [
+      abilityBWList,
+      "好色",
+      "战斗中：\n面对性别相同的对手，\n会燃起斗争心，\n变得更强。\n而面对性别不同的，\n则会变弱。",
+    ],
   ])("%#: %s has its fixed description", (table, name, text) => {
     expect(table.find((r) => r[0] === name)?.[1]).toBe(text);
   });

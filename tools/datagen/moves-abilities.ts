@@ -46,6 +46,13 @@ const RULE_TEXTS: Record<string, string> = {
   海之守护: "受到电属性的招式攻击时，\n不会受到伤害。",
   大地守护: "受到水属性的招式攻击时，\n不会受到伤害。",
 };
+/**
+ * Edition names of public abilities whose official texts go by another name: the edition calls
+ * Rivalry (斗争心 in the national table) 好色. Looked up by English name.
+ */
+const RENAMED: Record<string, string> = {
+  好色: "Rivalry",
+};
 /** Neutral text for an ability of the edition whose effect no source states. */
 const UNKNOWN_TEXT = "本作特有的特性，\n效果说明暂缺。";
 
@@ -71,7 +78,7 @@ interface AbilityEntry {
   text: string;
 }
 
-function officialTexts(ctx: GenContext): (name: string) => string | undefined {
+function officialTexts(ctx: GenContext): (name: string, english?: string) => string | undefined {
   const list = ctx.readDataJson<AbilityEntry[]>("pokemon-dataset-zh/ability_list.json");
   const byName = new Map<string, string>();
   const byEnglish = new Map<string, string>();
@@ -94,7 +101,8 @@ function officialTexts(ctx: GenContext): (name: string) => string | undefined {
     const old = flavor.get(r.ability_id);
     if (!old || vg > old.vg) flavor.set(r.ability_id, { vg, text: r.flavor_text.replace(/\s+/g, "") });
   }
-  return (name) => {
+  return (name, english) => {
+    if (english) return byEnglish.get(english);
     const direct = byName.get(name);
     if (direct) return direct;
     const id = idByZh.get(name);
@@ -139,7 +147,7 @@ export function buildAbilities(ctx: GenContext, table: "national" | "unova"): Ab
       description = fixedText.replace(/\\n/g, "\n");
       res.given++;
     } else {
-      const text = official(name);
+      const text = official(name, table === "unova" ? RENAMED[name] : undefined);
       let body: string;
       if (text) {
         body = breakLines(text, 20, false);
