@@ -14,7 +14,9 @@ function top(page: Page): Locator {
 }
 
 async function rowNames(page: Page): Promise<string[]> {
-  return top(page).locator(".skill-row").evaluateAll((rows) => rows.map((r) => r.getAttribute("data-name") ?? ""));
+  return top(page)
+    .locator(".skill-row")
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute("data-name") ?? ""));
 }
 
 async function rowCount(page: Page): Promise<number> {
@@ -84,7 +86,9 @@ describe("move browser", () => {
     const full = await rowCount(page);
     expect(full).toBe(559);
     expect((await rowNames(page))[0]).toBe("拍击");
-    await expect.poll(() => top(page).locator(".skill-row").first().locator(".skill-id").innerText()).toBe("#001");
+    await expect
+      .poll(() => top(page).locator(".skill-row").first().locator(".skill-id").innerText())
+      .toBe("#001");
 
     // by number: 十六1a is move 26, alone; a number no move has shows every move
     await search(page, "十六1a");
@@ -111,11 +115,15 @@ describe("move browser", () => {
     await filter(page, ["火"]);
     const fire = await rowCount(page);
     expect(fire).toBeGreaterThan(10);
-    for (const b of await top(page).locator(".skill-row").evaluateAll((r) => r.map((x) => x.textContent ?? "")))
+    for (const b of await top(page)
+      .locator(".skill-row")
+      .evaluateAll((r) => r.map((x) => x.textContent ?? "")))
       expect(b).toContain("火");
-    expect(await top(page).locator(".vek-app-bar").evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(
-      "rgb(255, 68, 34)",
-    );
+    expect(
+      await top(page)
+        .locator(".vek-app-bar")
+        .evaluate((e) => getComputedStyle(e).backgroundColor),
+    ).toBe("rgb(255, 68, 34)");
     await shot(page, "filter-fire");
     await filter(page, ["变化"]);
     const fireStatus = await rowCount(page);
@@ -123,9 +131,11 @@ describe("move browser", () => {
     expect(fireStatus).toBeLessThan(fire);
     // class alone: special moves, bar in 0xFF7799DD
     await filter(page, ["火", "变化", "特殊"]);
-    expect(await top(page).locator(".vek-app-bar").evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(
-      "rgb(119, 153, 221)",
-    );
+    expect(
+      await top(page)
+        .locator(".vek-app-bar")
+        .evaluate((e) => getComputedStyle(e).backgroundColor),
+    ).toBe("rgb(119, 153, 221)");
     const special = await rowCount(page);
     expect(special).toBeGreaterThan(fire);
     for (const t of await top(page)
@@ -152,7 +162,8 @@ describe("move browser", () => {
     await top(page).locator(".vek-bar-right").click();
     await top(page).locator(".skill-learners-page").waitFor();
     expect(await top(page).getByText("可以学会该招式的宝可梦").isVisible()).toBe(true);
-    for (const h of ["宝可梦", "自学", "教学", "技能机"]) expect(await top(page).getByText(h, { exact: true }).count()).toBe(1);
+    for (const h of ["宝可梦", "自学", "教学", "技能机"])
+      expect(await top(page).getByText(h, { exact: true }).count()).toBe(1);
     await top(page).locator(".learner-row").first().waitFor();
     await page.waitForTimeout(300);
     await shot(page, "learners");
@@ -194,7 +205,7 @@ describe("move browser", () => {
     expect(await pagerName(page)).toBe("冲浪");
     // surf reaches both opponents beside the user and its ally beside
     const hits = await top(page)
-      .locator('.swipe-page:not([aria-hidden]) .range-cell')
+      .locator(".swipe-page:not([aria-hidden]) .range-cell")
       .evaluateAll((cells) => cells.map((c) => (c.hasAttribute("data-hit") ? "x" : ".")).join(""));
     expect(hits).toBe("xx..x.");
     await shot(page, "paldea-pager");

@@ -92,31 +92,38 @@ export function skillOtherView(m: SkillSModel, isClass: boolean): ReactElement {
   return badge(m.classDex, c.fill, c.border, c.text);
 }
 
+// The move lists the loader was started for. A region switch brings a new empty list, and with it one
+// new start; a load that yields no moves is not started again for the same list, so the notice stays
+// up instead of the loader running on every build.
+const loadsStarted = new WeakSet<object>();
+
+function loadRegionOnce(): void {
+  const key = registry.ancientSkill;
+  if (key.length > 0 || loadsStarted.has(key)) return;
+  loadsStarted.add(key);
+  initList(registry.gameType).catch(() => {
+    // The data chunk could not be fetched: the notice stays, and a later visit tries again.
+    loadsStarted.delete(key);
+  });
+}
+
 export function SkillListWidget(): ReactElement {
   const reg = useRegistry();
   const [titleColor, setTitleColor] = useState(SKILL_LIST_COLOR);
   const [picks, setPicks] = useState({ first: "", second: "" });
   const [text, setText] = useState("");
-  // Start: every visit begins unfiltered, with the full list on show.
+  // Start: every visit begins unfiltered, with the full list on show; an empty region starts
+  // loading at once, before the first paint.
   useState(() => {
     if (registry.currentSkill.length !== registry.ancientSkill.length) {
       registry.currentSkill = registry.ancientSkill;
     }
+    loadRegionOnce();
     return null;
   });
-
-  // The region loader runs once per visit and region while the move list is empty; a loader that
-  // yields no moves leaves the notice up instead of being called again on every build.
   const empty = reg.ancientSkill.length === 0;
-  const started = useRef<unknown>(null);
   useEffect(() => {
-    if (!empty) return;
-    const key = registry.ancientSkill;
-    if (started.current === key) return;
-    started.current = key;
-    initList(registry.gameType).catch(() => {
-      // The data chunk could not be fetched: the notice stays; the next visit tries again.
-    });
+    if (empty) loadRegionOnce();
   }, [empty]);
 
   const putOnShow = (list: readonly SkillSModel[]) => {

@@ -1,0 +1,138 @@
+// Move browser figures, Chromium at 375 × 812 with 4× CPU slowdown:
+// - tap on the home tile 招式列表 to the first rows of the move list (first visit, with the region's
+//   data chunk, and a second visit), in Unova and in Paldea;
+// - the learners page's build time (tap on the pager's list action to its first rows) for the move with
+//   the most learners of the region.
+import path from "node:path";
+import { chromium, type Page } from "playwright-core";
+import { preview } from "vite";
+import { skillALLList } from "../../src/data/national/skillALLList";
+import { pmSVSelfList } from "../../src/data/paldea/pmSVSelfList";
+import { pmBWSelfList } from "../../src/data/unova/pmBWSelfList";
+import { pmBWTutorLists } from "../../src/data/unova/pmBWTutorLists";
+import { skillBWList } from "../../src/data/unova/skillBWList";
+import { moveWithMostLearners } from "../../src/moves/learners";
+
+// The build is served from this process: a server in the runner's own process cannot answer while the
+// runner waits for this benchmark to end.
+const root = path.resolve(import.meta.dirname, "../..");
+const server = await preview({
+  root,
+  logLevel: "warn",
+  build: { outDir: path.resolve(root, process.env.BENCH_DIST ?? "dist-bench") },
+  preview: { host: "127.0.0.1", port: 0, open: false },
+});
+const address = server.httpServer.address();
+const base = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 4173}`;
+const executablePath = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
+const RUNS = 5;
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+/** Clicks `selector` inside the page and resolves with the ms until `until` is in the DOM and painted. */
+async function timeTap(page: Page, selector: string, until: string): Promise<number> {
+  // Written as source text: the in-page code must not carry the helpers this file is compiled with.
+  const script = `new Promise((resolve, reject) => {
+    const t0 = performance.now();
+    setTimeout(() => reject(new Error("no " + ${JSON.stringify(until)} + " after 20 s")), 20000);
+    const visible = () => Array.from(document.querySelectorAll(${JSON.stringify(until)})).some((e) => e.offsetParent !== null);
+    const mo = new MutationObserver(() => {
+      if (!visible()) return;
+      mo.disconnect();
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
+    });
+    mo.observe(document.body, { childList: true, subtree: true, attributes: true });
+    document.querySelector(${JSON.stringify(selector)}).click();
+  })`;
+  return (await page.evaluate(script)) as number;
+}
+
+/** A touch swipe from right to left across the screen at height y. */
+async function swipeLeft(page: Page, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 300, y }] });
+  for (let x = 270; x >= 60; x -= 30) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+async function back(page: Page, untilGone: string): Promise<void> {
+  await page.goBack();
+  await page.waitForFunction((s) => !document.querySelector(s), untilGone);
+}
+
+const regions = [
+  {
+    name: "unova",
+    position: 0,
+    moves: skillBWList,
+    species: pmBWSelfList.map((selfList, i) => ({ selfList, tutorList: pmBWTutorLists[i] ?? [] })),
+  },
+  {
+    name: "paldea",
+    position: 3,
+    moves: skillALLList,
+    species: pmSVSelfList.map((selfList) => ({ selfList, tutorList: [] as string[] })),
+  },
+];
+
+const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+try {
+  for (const region of regions) {
+    const { move, count } = moveWithMostLearners(
+      region.moves.map((r) => ({ name: r[0] })),
+      region.species,
+    );
+    const cold: number[] = [];
+    const warm: number[] = [];
+    const learners: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({
+        viewport: { width: 375, height: 812 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        serviceWorkers: "block",
+      });
+      const page = await context.newPage();
+      await page.goto(`${base}/`, { waitUntil: "domcontentloaded" });
+      await page.waitForSelector('.home-tile[data-title="招式列表"]');
+      for (let i = 0; i < 6; i++) {
+        if ((await page.locator(".home-carousel").getAttribute("data-index")) === String(region.position))
+          break;
+        await swipeLeft(page, (await page.locator(".home-carousel").boundingBox())!.y + 110);
+        await page.waitForTimeout(800);
+      }
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+
+      cold.push(await timeTap(page, '.home-tile[data-title="招式列表"] button', ".skill-row"));
+      await back(page, ".skill-list-page");
+      warm.push(await timeTap(page, '.home-tile[data-title="招式列表"] button', ".skill-row"));
+
+      if (move?.name) {
+        await page.locator(".skill-search-input").fill(move.name);
+        await page.locator(`.skill-row[data-name="${move.name}"] button`).click();
+        await page.waitForSelector(".skill-detail-page");
+        await page.waitForTimeout(400);
+        learners.push(await timeTap(page, ".skill-detail-page .vek-bar-right", ".learner-row"));
+      }
+      await context.close();
+    }
+    console.log(
+      `${region.name}: tap on 招式列表 to first rows, first visit ${median(cold).toFixed(0)} ms, again ${median(warm).toFixed(0)} ms (median of ${RUNS}, 4x CPU slowdown)`,
+    );
+    console.log(
+      `${region.name}: learners page of ${move?.name} (${count} learners) built in ${median(learners).toFixed(0)} ms (median of ${RUNS}, 4x CPU slowdown)`,
+    );
+  }
+} finally {
+  await browser.close();
+  server.httpServer.close();
+}
