@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { GameType } from "./enums";
-import { buildRegion, initList, type RegionLists } from "./loader";
+import { buildRegion, initList, type RegionLists, resolveSpeciesId } from "./loader";
 import { PMSModel } from "./PMSModel";
 import { registry, subscribeRegistry } from "./registry";
 import { STAND_IN_ITEM_COUNT, STAND_IN_SUBWAY_COUNT, STAND_IN_TRAINER_COUNT } from "./standins";
@@ -156,6 +156,26 @@ describe("buildRegion", () => {
     expect(l.ancientPM[3].name).toBeUndefined();
     // The learnset is the table's own row, by position.
     expect(l.ancientPM[1].selfList).toBe(tables.paldea?.pmSVSelfList?.[1]);
+  });
+
+  // Only an id of decimal digits names a national row; any other id is a form key, looked up
+  // whole (no number is read out of it).
+  const keyTables: Tables = {
+    national: {
+      pmAllList: [speciesRow("25", "皮卡丘"), speciesRow("128", "肯泰罗")],
+      pmFormList: [speciesRow("128SV", "肯泰罗", { form: "斗战种" }), speciesRow("+25", "符号皮卡丘")],
+    },
+  };
+  it.each([
+    ["25", "25"],
+    ["128SV", "128SV"],
+    ["+25", "+25"],
+    ["128S", undefined],
+    ["025", undefined],
+    [" 25", undefined],
+    ["", undefined],
+  ])("resolves the id %j to the row %j", (id, found) => {
+    expect(resolveSpeciesId(id, keyTables)?.[0]).toBe(found);
   });
 
   it("builds the Unova lists: records from the Unova constructors, subway table itself, gym leaders and Elite Four on show", () => {

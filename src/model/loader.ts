@@ -160,9 +160,13 @@ function keyIndex(rows: readonly SpeciesRow[]): Map<string, SpeciesRow> {
   return index;
 }
 
-/** The species row of an id: whole integers in the national list, anything else in the form list. */
+/**
+ * The species row of an id: an id of decimal digits only is looked up in the national list,
+ * anything else (a suffix, a sign, a blank, the empty id) in the form list. Never parse an id as a
+ * number: "128SV" is not 128.
+ */
 export function resolveSpeciesId(id: string, t: Tables): SpeciesRow | undefined {
-  const rows = /^[+-]?\d+$/.test(id) ? t.national?.pmAllList : t.national?.pmFormList;
+  const rows = /^\d+$/.test(id) ? t.national?.pmAllList : t.national?.pmFormList;
   return keyIndex(rows ?? EMPTY).get(id);
 }
 
