@@ -14,6 +14,12 @@ function Counter(props: { label: string }) {
   );
 }
 
+let renders = 0;
+function CountedPage() {
+  renders++;
+  return <Counter label="page" />;
+}
+
 function layers() {
   return [...document.querySelectorAll<HTMLElement>(".dex-layer")].map((l) => ({
     route: l.dataset.route,
@@ -87,6 +93,24 @@ describe("navigator", () => {
     expect(screen.queryByText("list")).toBeNull();
     expect(screen.getByText("root")).toBeTruthy();
     expect(routeCount()).toBe(0);
+  });
+});
+
+describe("window size", () => {
+  it("rebuilds the pages of the stack on a new window size and keeps their state", async () => {
+    render(<NavigatorHost root={<div>root</div>} />);
+    await act(async () => push(<CountedPage />));
+    fireEvent.click(screen.getByText("page:0"));
+    const before = renders;
+    await act(async () => push(<div>top</div>));
+    await act(async () => pop());
+    expect(renders).toBe(before); // pushes and pops do not rebuild the pages below
+    await act(async () => {
+      Object.defineProperty(window, "innerHeight", { configurable: true, value: 600 });
+      window.dispatchEvent(new Event("resize"));
+    });
+    expect(renders).toBe(before + 1);
+    expect(screen.getByText("page:1")).toBeTruthy();
   });
 });
 

@@ -3,14 +3,18 @@
 // their state and scroll as they were. Each route owns one browser-history entry, so Android back
 // and browser back pop the top page or close the top dialog instead of leaving the app.
 import {
+  cloneElement,
   createContext,
+  isValidElement,
   type ReactElement,
   type ReactNode,
   useContext,
   useEffect,
+  useRef,
   useSyncExternalStore,
 } from "react";
 import { dropBackEntry, onBackPressed, pushBackEntry } from "../platform/backButton";
+import { subscribeWindowSize, windowSizeKey } from "../platform/windowSize";
 import { cssColor } from "./color";
 
 export interface DialogOptions {
@@ -162,7 +166,7 @@ function PageLayer(props: { route: Route | null; hidden: boolean; children: Reac
   );
 }
 
-function DialogLayer(props: { route: Route; hidden: boolean }): ReactElement {
+function DialogLayer(props: { route: Route; node: ReactNode; hidden: boolean }): ReactElement {
   const { route, hidden } = props;
   return (
     <RouteContext.Provider value={route.id}>
@@ -180,7 +184,7 @@ function DialogLayer(props: { route: Route; hidden: boolean }): ReactElement {
             if (route.barrierDismissible) popRoute(route.id);
           }}
         />
-        <div className="dex-dialog-body">{route.node}</div>
+        <div className="dex-dialog-body">{props.node}</div>
       </div>
     </RouteContext.Provider>
   );
@@ -193,6 +197,20 @@ export function NavigatorHost(props: { root: ReactNode }): ReactElement {
     () => stack,
     () => stack,
   );
+  // Pages size themselves in design units of the window, so a new window size must rebuild the
+  // pages of the stack too; a fresh copy of a page's element makes React render it again (its
+  // state stays). Between size changes each page keeps its element and is not rebuilt.
+  const size = useSyncExternalStore(subscribeWindowSize, windowSizeKey, () => "");
+  const built = useRef<{ size: string; nodes: Map<number, ReactNode> }>({ size, nodes: new Map() });
+  if (built.current.size !== size) built.current = { size, nodes: new Map() };
+  for (const id of built.current.nodes.keys()) {
+    if (!routes.some((r) => r.id === id)) built.current.nodes.delete(id);
+  }
+  const nodeOf = (r: Route): ReactNode => {
+    const nodes = built.current.nodes;
+    if (!nodes.has(r.id)) nodes.set(r.id, isValidElement(r.node) ? cloneElement(r.node) : r.node);
+    return nodes.get(r.id);
+  };
   useEffect(() => {
     // A reload lands on a history entry of an earlier route; start clean on a fresh base entry.
     if (typeof history !== "undefined" && history.state?.dexRoute) history.replaceState(null, "");
@@ -208,10 +226,10 @@ export function NavigatorHost(props: { root: ReactNode }): ReactElement {
       {routes.map((r, i) =>
         r.kind === "page" ? (
           <PageLayer key={r.id} route={r} hidden={hiddenBelow(i)}>
-            {r.node}
+            {nodeOf(r)}
           </PageLayer>
         ) : (
-          <DialogLayer key={r.id} route={r} hidden={hiddenBelow(i)} />
+          <DialogLayer key={r.id} route={r} node={nodeOf(r)} hidden={hiddenBelow(i)} />
         ),
       )}
     </>
