@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { registry, teamLoadState } from "../model/registry";
+import { registry, teamLoadState, teamSaveAllowed } from "../model/registry";
 import { createPrefStore, type StorageLike } from "../platform/prefs";
 import { emptyMember, initMyPokeMonList, memberKey } from "./teamLoad";
 
@@ -127,6 +127,7 @@ describe("loading saved teams", () => {
     expect(registry.myPokeMonList.map((t) => t.map((m) => m[0]))).toEqual(members);
     expect(registry.myPokeMonList).toBe(before);
     expect(teamLoadState).toMatchObject({ done: true, failed });
+    expect(teamSaveAllowed()).toBe(!failed);
     for (const t of registry.myPokeMonList) {
       expect(t).toHaveLength(6);
       for (const m of t) expect(m).toHaveLength(7);
@@ -171,6 +172,7 @@ describe("loading saved teams", () => {
     registry.teamIdList = ["old"];
     const loading = initMyPokeMonList(store);
     expect(registry.teamIdList).toEqual(["old"]);
+    expect(teamSaveAllowed()).toBe(false);
     await loading;
     expect(registry.teamIdList).toEqual(["1"]);
   });

@@ -76,6 +76,15 @@ export const teamLoadState: { done: boolean; failed: boolean; error: string } = 
   error: "",
 };
 
+/**
+ * Whether the team lists may be written to the preference store: only after the start-up load has
+ * read the stored teams successfully. Before it finishes, or after it failed, a write would
+ * replace the user's stored teams with the empty stand-ins.
+ */
+export function teamSaveAllowed(): boolean {
+  return teamLoadState.done && !teamLoadState.failed;
+}
+
 let version = 0;
 const listeners = new Set<() => void>();
 
