@@ -16,6 +16,7 @@ import type { SkillSModel } from "../model/SkillSModel";
 import { SpeciesPicture } from "../species/SpeciesPicture";
 import { type LearnerRow, learnersOf } from "./learners";
 import { openLearner } from "./openLearner";
+import "../species/species.css";
 import "./moves.css";
 
 /** Column widths, design units: the picture column is wider than the other three. */
@@ -106,7 +107,7 @@ function LearnerRows(props: { rows: LearnerRow<PMSModel>[]; main: number }): Rea
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => rowHeight,
-    overscan: 6,
+    overscan: 2,
     paddingStart: vekWidth(4),
     paddingEnd: rows.length > 1 ? vekWidth(40) : 0,
     initialRect: { width: 375, height: 700 },

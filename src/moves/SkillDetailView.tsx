@@ -197,17 +197,19 @@ const SkillPage = memo(function SkillPage(props: { model: SkillSModel }): ReactE
           <div style={{ marginTop: vekWidth(4) }}>
             {vekText(`[${m.isDirect}]`, { size: 14, textColor: 0xff555555 })}
           </div>
-          <div
-            className="skill-explain"
-            style={{
-              ...vekDecoration({ bgColor: colors.white, radius: 10 }),
-              marginTop: vekWidth(14),
-              padding: `${vekWidth(12)}px ${vekWidth(14)}px`,
-              minHeight: vekWidth(48),
-            }}
-          >
-            {vekText(explain, { align: "left", size: 15, maxLines: 17, textColor: 0xff333333 })}
-          </div>
+          {explain === "" ? null : (
+            <div
+              className="skill-explain"
+              style={{
+                ...vekDecoration({ bgColor: colors.white, radius: 10 }),
+                marginTop: vekWidth(14),
+                padding: `${vekWidth(12)}px ${vekWidth(14)}px`,
+                minHeight: vekWidth(48),
+              }}
+            >
+              {vekText(explain, { align: "left", size: 15, maxLines: 17, textColor: 0xff333333 })}
+            </div>
+          )}
           {skillTitle(["属性", "图标", "分类"], bd)}
           {skillExplainA(m)}
           {skillTitle(["威力", "命中", "PP"], bd)}

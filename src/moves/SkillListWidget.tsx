@@ -243,7 +243,7 @@ function SkillRows(props: { list: readonly SkillSModel[]; onRow: (index: number)
     count: list.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => rowHeight,
-    overscan: 8,
+    overscan: 3,
     paddingEnd: vekWidth(40),
     initialRect: { width: 375, height: 700 },
   });
