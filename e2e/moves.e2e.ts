@@ -238,4 +238,23 @@ describe("move browser", () => {
     await page.goBack();
     await top(page).locator(".skill-learners-page").waitFor();
   });
+  it("a move tapped in a species page's learnset opens that move's page", async () => {
+    const page = await app.goto("/");
+    await page.locator('.home-tile[data-title="宝可梦列表"]').click();
+    await top(page).getByTestId("pm-cell").nth(3).locator("button").click();
+    await top(page).getByTestId("pm-reveal").click();
+    const move = top(page).getByTestId("pm-move").nth(2);
+    await move.scrollIntoViewIfNeeded();
+    const name = (await move.innerText()).trim();
+    await move.click();
+    await top(page).locator(".skill-detail-page").waitFor();
+    await page.waitForTimeout(400);
+    expect(await pagerName(page)).toBe(name);
+    await shot(page, "from-species");
+    // the pager pages through the region's full move list
+    await turnPager(page, true);
+    expect(await pagerName(page)).not.toBe(name);
+    await page.goBack();
+    await top(page).getByTestId("pm-learnset").waitFor();
+  });
 });
