@@ -69,7 +69,7 @@ export function emit(ctx: GenContext): EmitResult {
       table: "skillBWExplain",
       rows: unova.explain.length,
       ...unova.explainOrigins,
-      note: "texts; public = official flavor text; stand-in = summary of the row",
+      note: `texts; public = official flavor text; stand-in = summary of the row, or (${unova.explainQuoted} rows) a text around the row's known words`,
     },
     {
       table: "skillBWNameOldList",

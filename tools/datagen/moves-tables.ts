@@ -242,6 +242,8 @@ export interface UnovaResult {
   formerGiven: number;
   explain: string[];
   explainOrigins: CellOrigins;
+  /** Stand-in texts written around the known words of their row. */
+  explainQuoted: number;
 }
 
 const numeric = (s: string) => /^\d+$/.test(s);
@@ -352,6 +354,12 @@ export function buildUnova(ctx: GenContext, national: NationalResult, pa = pokeA
   for (const [row, text] of readCurated(ctx, "moves-unova-explain.tsv")) {
     givenExplain.set(Number(row), text.replace(/\\n/g, "\n"));
   }
+  // Rows of which only some words are known get a text written around those words.
+  const quotedExplain = new Map<number, string>();
+  for (const [row, text] of readCurated(ctx, "moves-unova-explain-quoted.tsv")) {
+    quotedExplain.set(Number(row), text.replace(/\\n/g, "\n"));
+  }
+  let quoted = 0;
   const flavor = moveFlavorTexts(ctx);
   const folded = new Map<string, string>();
   for (const [n, t] of flavor.byName) if (!folded.has(foldWidth(n))) folded.set(foldWidth(n), t);
@@ -364,6 +372,12 @@ export function buildUnova(ctx: GenContext, national: NationalResult, pa = pokeA
     if (fixed !== undefined) {
       explainOrigin.push("given");
       return fixed;
+    }
+    const around = quotedExplain.get(r);
+    if (around !== undefined) {
+      explainOrigin.push("standIn");
+      quoted++;
+      return around;
     }
     const name = row[0];
     const en = englishByZh.get(name);
@@ -386,6 +400,7 @@ export function buildUnova(ctx: GenContext, national: NationalResult, pa = pokeA
     formerGiven,
     explain,
     explainOrigins: count(explainOrigin),
+    explainQuoted: quoted,
   };
 }
 

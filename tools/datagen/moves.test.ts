@@ -272,6 +272,33 @@ describe("Unova descriptions and names", () => {
     expect(skillBWExplain[row]).toBe(text);
   });
 
+  // Words the table is known to hold in these rows, each exactly as stored.
+  it.each([
+    [2, "连续攻击2～５次。"],
+    [29, "连续进行 4 次攻击。"],
+    [197, "连续进行 4 次攻击。"],
+    [82, "能够回复自己全部的HP。"],
+    [179, "将在 4 回合内无法使用。"],
+    [516, "4 回合内封印对手的道具。"],
+    [182, "以340m/s的速度出拳攻击，"],
+    [254, "蓄力的次数x100。"],
+    [250, "\n每一击的威力 = \n使用者的攻击种族值/10 + 5\n注意:\n陷入异常或濒死状态的除外。"],
+    [283, "\n=150×当前ＨＰ/全部ＨＰ。"],
+    [322, "\n=150×当前ＨＰ/全部ＨＰ。"],
+    [499, "最大860[20+(20×7×6)]。"],
+    [251, "发动先制攻击使对手畏缩，"],
+  ])("description %i holds %j", (row, words) => {
+    expect(skillBWExplain[row]).toContain(words);
+  });
+
+  it("states a chance to flinch in exactly the four rows that have one", () => {
+    const rows = skillBWExplain.flatMap((t, i) => (/\d+%几率使对手畏缩。/.test(t) ? [i] : []));
+    expect(rows).toEqual([156, 402, 427, 441]);
+    expect(skillBWExplain[427]).toContain("20%几率使对手畏缩。");
+    for (const r of [156, 402, 441]) expect(skillBWExplain[r]).toContain("30%几率使对手畏缩。");
+    expect(skillBWExplain[250].split("\n")).toHaveLength(7);
+  });
+
   it("shares the fixed texts between the rows that have the same one", () => {
     for (const rows of [
       [163, 242, 276],
