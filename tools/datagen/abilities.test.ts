@@ -93,6 +93,16 @@ describe("ability tables", () => {
     expect(table.find((r) => r[0] === name)?.[1]).toBe(text);
   });
 
+  it.each([
+    ["破格", "[宝可梦的名字]打破了常规！"],
+    ["涡轮火焰", "[宝可梦的名字]正在释放炽焰气场！"],
+    ["兆级电压", "[宝可梦的名字]正在释放溅射气场！"],
+  ])("Unova %s names the Pokémon by the placeholder in its text", (name, line) => {
+    const text = abilityBWList.find((r) => r[0] === name)?.[1] ?? "";
+    expect(text.split("\n")).toContain(line);
+    expect(text).toContain("\n\n");
+  });
+
   it("colours every national row by one type, 13 of them with a second type's dark colour", () => {
     const types = abilityList.map(colourType);
     expect(types.filter((t) => t === undefined)).toEqual([]);

@@ -53,6 +53,15 @@ const RULE_TEXTS: Record<string, string> = {
 const RENAMED: Record<string, string> = {
   好色: "Rivalry",
 };
+/**
+ * The edition's texts of the three abilities that announce themselves close with the battle message,
+ * which names the Pokémon by the placeholder "[宝可梦的名字]" (shown as it stands).
+ */
+const ANNOUNCED: Record<string, string> = {
+  破格: "打破了常规！",
+  涡轮火焰: "正在释放炽焰气场！",
+  兆级电压: "正在释放溅射气场！",
+};
 /** Neutral text for an ability of the edition whose effect no source states. */
 const UNKNOWN_TEXT = "本作特有的特性，\n效果说明暂缺。";
 
@@ -160,6 +169,8 @@ export function buildAbilities(ctx: GenContext, table: "national" | "unova"): Ab
         res.unknown++;
         res.unknownNames.push(name);
       }
+      if (table === "unova" && ANNOUNCED[name])
+        body += `\n\n出场时的提示：\n[宝可梦的名字]${ANNOUNCED[name]}`;
       description = `${firstLine(name, table)}\n${body}`;
     }
     res.rows.push([name, description, bg, bd, full]);
