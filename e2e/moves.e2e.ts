@@ -119,7 +119,15 @@ describe("move browser", () => {
     expect(punches.length).toBeGreaterThan(3);
     for (const n of punches) expect(n).toContain("拳");
     await shot(page, "search");
-    await search(page, "");
+    // a row tap clears the field; back on the list, the search result is still on show
+    await top(page).locator('.skill-row[data-index="1"] button').click();
+    await top(page).locator(".skill-detail-page").waitFor();
+    expect(await pagerName(page)).toBe(punches[1]);
+    await page.goBack();
+    await top(page).locator(".skill-list-page").waitFor();
+    expect(await top(page).locator(".skill-search-input").inputValue()).toBe("");
+    expect(await rowNames(page)).toEqual(punches);
+    await search(page, "十六");
     await expect.poll(() => rowCount(page)).toBe(full);
 
     // by type, then type and class; the bar takes the type's colour
