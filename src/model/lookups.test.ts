@@ -142,8 +142,9 @@ describe("getTutorPoint", () => {
   const saved = loadedTables.unova;
   beforeEach(() => {
     loadedTables.unova = {
-      skillBWTutorList1: ["渴望", "虫咬"],
-      skillBWTutorList2: ["梦话"],
+      // 双倍奉还 stands in two lists only here: the first list that holds a name gives its place.
+      skillBWTutorList1: ["渴望", "虫咬", "双倍奉还"],
+      skillBWTutorList2: ["梦话", "双倍奉还"],
       skillBWTutorList3: ["打鼾"],
       skillBWTutorList4: ["火之誓约"],
     };
@@ -159,6 +160,7 @@ describe("getTutorPoint", () => {
     ["神秘之剑", GameType.unova, "算木镇"],
     ["虫咬", GameType.unova, "帆巴市"],
     ["梦话", GameType.unknown, "山路镇"],
+    ["双倍奉还", GameType.unova, "帆巴市"],
     ["打鼾", GameType.unova, "R22"],
     ["火之誓约", GameType.unova, "PWT"],
     ["撞击", GameType.unova, ""],
