@@ -11,7 +11,10 @@ vi.mock("../model/loader", () => ({
     loader.fill?.();
   }),
 }));
-vi.mock("./openMove", () => ({ openSkillPager: () => Promise.resolve() }));
+vi.mock("./openMove", () => ({
+  openSkillPager: () => Promise.resolve(),
+  preloadSkillPager: () => Promise.resolve(),
+}));
 
 import { SkillListWidget } from "./SkillListWidget";
 

@@ -15,7 +15,7 @@ import { getSkillBDColor, getSkillName, getSkillTypeColor } from "../model/looku
 import { getTypeColorByName } from "../model/Model";
 import { notifyRegistry, registry, useRegistry } from "../model/registry";
 import type { SkillSModel } from "../model/SkillSModel";
-import { openSkillPager } from "./openMove";
+import { openSkillPager, preloadSkillPager } from "./openMove";
 import {
   classBadgeColors,
   filterColorPick,
@@ -124,6 +124,8 @@ export function SkillListWidget(): ReactElement {
   const empty = reg.ancientSkill.length === 0;
   useEffect(() => {
     if (empty) loadRegionOnce();
+    // Once the rows are up, fetch the pager's code so the first row tap opens at once.
+    else void preloadSkillPager().catch(() => {});
   }, [empty]);
 
   const putOnShow = (list: readonly SkillSModel[]) => {

@@ -92,6 +92,7 @@ try {
     const cold: number[] = [];
     const warm: number[] = [];
     const learners: number[] = [];
+    const learnersAgain: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({
         viewport: { width: 375, height: 812 },
@@ -122,6 +123,8 @@ try {
         await page.waitForSelector(".skill-detail-page");
         await page.waitForTimeout(400);
         learners.push(await timeTap(page, ".skill-detail-page .vek-bar-right", ".learner-row"));
+        await back(page, ".skill-learners-page");
+        learnersAgain.push(await timeTap(page, ".skill-detail-page .vek-bar-right", ".learner-row"));
       }
       await context.close();
     }
@@ -129,7 +132,7 @@ try {
       `${region.name}: tap on 招式列表 to first rows, first visit ${median(cold).toFixed(0)} ms, again ${median(warm).toFixed(0)} ms (median of ${RUNS}, 4x CPU slowdown)`,
     );
     console.log(
-      `${region.name}: learners page of ${move?.name} (${count} learners) built in ${median(learners).toFixed(0)} ms (median of ${RUNS}, 4x CPU slowdown)`,
+      `${region.name}: learners page of ${move?.name} (${count} learners) built in ${median(learners).toFixed(0)} ms, again ${median(learnersAgain).toFixed(0)} ms (median of ${RUNS}, 4x CPU slowdown)`,
     );
   }
 } finally {
