@@ -172,6 +172,16 @@ describe("move browser", () => {
     await shot(page, "pager");
     await turnPager(page, true);
     expect(await pagerName(page)).toBe(specials[3]);
+    // the bar takes the colour of the type of the move on show
+    const barColor = () =>
+      top(page)
+        .locator(".app-bar-qel")
+        .evaluate((e) => getComputedStyle(e).backgroundColor);
+    const typeColor = () =>
+      top(page)
+        .locator(".swipe-page:not([aria-hidden]) .skill-type-cell")
+        .evaluate((e) => getComputedStyle(e).backgroundColor);
+    await expect.poll(barColor).toBe(await typeColor());
     await shot(page, "pager-next");
     await turnPager(page, false);
     await turnPager(page, false);
@@ -213,6 +223,15 @@ describe("move browser", () => {
     expect(full).toBe(847);
     await search(page, "十六1");
     await expect.poll(() => rowNames(page)).toEqual(["拍击"]);
+    // a list of one move shows one page that cannot be turned
+    await top(page).locator(".skill-row button").click();
+    await top(page).locator(".skill-detail-page").waitFor();
+    await swipe(page, 320, 50, 500);
+    await page.waitForTimeout(500);
+    expect(await top(page).locator(".skill-pager").getAttribute("data-page")).toBe("0");
+    expect(await pagerName(page)).toBe("拍击");
+    await page.goBack();
+    await top(page).locator(".skill-list-page").waitFor();
     await search(page, "冲浪");
     await expect.poll(() => rowNames(page)).toContain("冲浪");
     await search(page, "");

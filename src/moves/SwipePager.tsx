@@ -122,6 +122,12 @@ export function SwipePager(props: SwipePagerProps): ReactElement {
       onPointerMove={onPointerMove}
       onPointerUp={(e) => finish(e, false)}
       onPointerCancel={(e) => finish(e, true)}
+      tabIndex={0}
+      onKeyDown={(e) => {
+        // Arrow keys turn the pages too, for a keyboard or a desktop browser.
+        if (e.key === "ArrowRight" && page < count - 1) turnTo(page + 1);
+        else if (e.key === "ArrowLeft" && page > 0) turnTo(page - 1);
+      }}
       onClickCapture={(e) => {
         // A drag that ends over a control does not also press it.
         if (drag !== 0) e.stopPropagation();
