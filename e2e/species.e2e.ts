@@ -5,7 +5,9 @@ import { swipe, useApp } from "./harness";
 // Screenshots of the screens when SHOTS names a folder (for looking at them, not for asserting).
 const shots = process.env.SHOTS;
 async function shot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/species-${name}.png` });
+  if (!shots) return;
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${shots}/species-${name}.png` });
 }
 
 /** The page on top of the navigator. */
@@ -130,7 +132,8 @@ describe("species browser", () => {
     expect(fire).toBeGreaterThan(0);
     expect(fire).toBeLessThan(648);
     await shot(page, "unova-filter-fire");
-    await filter(page, ["火", "飞行"]);
+    // The dialog opens with the last picks: one more tap adds the second type.
+    await filter(page, ["飞行"]);
     const pair = await gridCount(page);
     expect(pair).toBeLessThan(fire);
     await filter(page, ["火", "飞行"]); // clear both
@@ -180,12 +183,50 @@ describe("species browser", () => {
     await top(page).getByTestId("pm-detail").waitFor();
     expect(await shownId(page)).toBe("1");
 
-    // Form menu on 喷火龙: the family card leads there.
+    // The family card turns the page to a member, and the page still turns afterwards.
+    // The cards are still revealed after coming back from the ability page.
+    expect(await top(page).getByTestId("pm-reveal").count()).toBe(0);
     await top(page)
-      .getByTestId("pm-member")
-      .filter({ has: page.locator('[data-id="2"]') })
+      .locator('.pm-layer[data-role="cur"] [data-testid="pm-member"][data-id="2"] button')
       .first()
-      .waitFor();
+      .click();
+    await expect.poll(() => shownId(page)).toBe("2");
+    expect(await top(page).getByTestId("pm-detail").getAttribute("data-index")).toBe("1");
+    await turn(page, true);
+    expect(await shownId(page)).toBe("3M");
+
+    // The effort-yield page lists the species with the same yield and comes back.
+    await top(page).getByTestId("pm-reveal").click();
+    const bpCells = top(page).locator('.pm-layer[data-role="cur"] .pm-bp-stat');
+    const values = await bpCells.evaluateAll((els) => els.map((e) => e.lastElementChild?.textContent ?? "0"));
+    const k = values.findIndex((v) => v !== "0");
+    if (k >= 0) {
+      await bpCells.nth(k).click();
+      await top(page).getByTestId("bp-page").waitFor();
+      await shot(page, "unova-effort");
+      expect(await top(page).getByTestId("bp-species").count()).toBeGreaterThan(0);
+      await top(page).locator(".vek-bar-back").click();
+      await top(page).getByTestId("pm-detail").waitFor();
+    }
+    await top(page).locator(".vek-bar-back").click();
+
+    // A form pick while a search result is on show moves to the full list's position.
+    await search(page, "洛托姆");
+    await top(page).getByTestId("pm-cell").first().locator("button").click();
+    await top(page).getByTestId("pm-detail").waitFor();
+    expect(await top(page).getByTestId("pm-detail").getAttribute("data-index")).toBe("0");
+    await top(page).locator(".vek-bar-right").click();
+    const chips = page.getByTestId("pm-chip-menu").locator(".pm-chip");
+    expect(await chips.count()).toBeGreaterThan(1);
+    await shot(page, "unova-form-menu");
+    await chips.nth(1).click();
+    const index = Number(await top(page).getByTestId("pm-detail").getAttribute("data-index"));
+    expect(index).toBeGreaterThan(0);
+    const name = () => top(page).locator('.pm-layer[data-role="cur"] [data-testid="pm-name"]').textContent();
+    expect(await name()).toBe("洛托姆");
+    await turn(page, false);
+    expect(await top(page).getByTestId("pm-detail").getAttribute("data-index")).toBe(String(index - 1));
+    expect(await name()).not.toBe("洛托姆");
   });
 
   it("Paldea: six stats at level 100 and at a typed level and nature; a form switch", async () => {
@@ -199,7 +240,8 @@ describe("species browser", () => {
     await search(page, "");
     await filter(page, ["草", "毒"]);
     expect(await gridCount(page)).toBeGreaterThan(0);
-    await filter(page, ["草", "毒"]);
+    await filter(page, ["草", "毒"]); // both picks cleared again
+    expect(await gridCount(page)).toBe(400);
 
     await search(page, "喵喵");
     await top(page).getByTestId("pm-cell").first().locator("button").click();

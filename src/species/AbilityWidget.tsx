@@ -6,12 +6,11 @@ import { VekBGWidget } from "../kit/builders";
 import { cssColor } from "../kit/color";
 import { ListIcon } from "../kit/icons";
 import { pop, push } from "../kit/navigator";
-import { vekTopSafeHeight } from "../kit/scale";
 import { getTypeBGColorByName, getTypeColorByName } from "../model/Model";
 import type { PMSModel } from "../model/PMSModel";
 import { useRegistry } from "../model/registry";
 import { openSpeciesPage } from "./openSpeciesPage";
-import { TitleText, unitStyle } from "./pageKit";
+import { TitleText, topInset, unitStyle } from "./pageKit";
 import { type AbilityRow, speciesWithAbility } from "./rules/cardRules";
 import { SpeciesPicture } from "./SpeciesPicture";
 import "./species.css";
@@ -172,7 +171,7 @@ export function AbilityPMListView(props: { row: AbilityRow }): ReactElement {
       data-testid="ability-list-page"
     >
       <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
-        <div style={{ height: vekTopSafeHeight() + 58, flexShrink: 0 }} />
+        <div style={{ height: topInset() + 58, flexShrink: 0 }} />
         <div style={{ height: "calc(var(--u) * 17)", flexShrink: 0 }} />
         <SpeciesLines row={row} full />
       </div>

@@ -3,26 +3,11 @@
 import { type ReactElement, useRef, useState } from "react";
 import { cssColor } from "../kit/color";
 import { push } from "../kit/navigator";
-import { GameType } from "../model/enums";
 import { getTypeBDColorByName, getTypeBGColorByName, getTypeColorByName } from "../model/Model";
 import { getCoverUrlById, type PMSModel } from "../model/PMSModel";
-import { registry } from "../model/registry";
+import { getDexTitle } from "../model/speciesRules";
 import { abilityCellLabel, abilityCells } from "./rules/cardRules";
 import { SpeciesPicture } from "./SpeciesPicture";
-
-/** The dex title of the region on show. */
-export function dexTitle(region: GameType = registry.gameType): string {
-  switch (region) {
-    case GameType.blueberry:
-      return "《朱／紫 零之秘宝》蓝莓图鉴";
-    case GameType.kitakami:
-      return "《朱／紫 零之秘宝》北上图鉴";
-    case GameType.paldea:
-      return "《朱／紫》帕底亚图鉴";
-    default:
-      return "《澄夜墨 2》宝可梦图鉴";
-  }
-}
 
 function TypeBadge(props: { type: string }): ReactElement {
   return (
@@ -136,7 +121,7 @@ export function PMDexWidget(props: { species: PMSModel; onAbility: (text: string
           />
         </div>
       </div>
-      <div className="pm-dex-footer">{`${dexTitle()}介绍`}</div>
+      <div className="pm-dex-footer">{`${getDexTitle()}介绍`}</div>
     </div>
   );
 }
@@ -190,7 +175,7 @@ function CoverFace(props: { species: PMSModel }): ReactElement {
           </>
         )}
       </div>
-      <div className="pm-dex-footer">{`${dexTitle()}封面`}</div>
+      <div className="pm-dex-footer">{`${getDexTitle()}封面`}</div>
     </div>
   );
 }

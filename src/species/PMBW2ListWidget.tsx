@@ -5,9 +5,8 @@ import { type ReactElement, useEffect, useMemo, useRef, useState } from "react";
 import { VekAppBar } from "../kit/AppBars";
 import { LoadingAlert } from "../kit/dialogs";
 import { pop } from "../kit/navigator";
-import { vekHeight, vekTopSafeHeight, vekWidth } from "../kit/scale";
 import { loadChunk } from "../model/loader";
-import { hideKeyboard, TitleText, unitStyle } from "./pageKit";
+import { hideKeyboard, sh, su, TitleText, topInset, unitStyle } from "./pageKit";
 import { type NumberedRow, numberedRows, numberLabel, searchNumbered } from "./rules/listRules";
 import { nameList } from "./speciesTables";
 import "./species.css";
@@ -36,17 +35,17 @@ function useNames(): readonly string[] | null {
 function Rows(props: { rows: readonly NumberedRow[] }): ReactElement {
   const { rows } = props;
   const scroller = useRef<HTMLDivElement>(null);
-  const rowHeight = vekHeight(17) + vekHeight(10) + vekWidth(17) * 1.35;
+  const rowHeight = sh(17) + sh(10) + su(17) * 1.35;
   const v = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => rowHeight,
     overscan: 6,
-    initialRect: { width: vekWidth(375), height: 700 },
+    initialRect: { width: su(375), height: 700 },
   });
   return (
     <div className="pm-grid" ref={scroller} data-testid="pm-num-list" data-count={rows.length}>
-      <div style={{ height: v.getTotalSize() + vekWidth(51), position: "relative" }}>
+      <div style={{ height: v.getTotalSize() + su(51), position: "relative" }}>
         {v.getVirtualItems().map((item) => {
           const [n, name] = rows[item.index];
           const last = item.index === rows.length - 1;
@@ -55,7 +54,7 @@ function Rows(props: { rows: readonly NumberedRow[] }): ReactElement {
               key={item.key}
               className="pm-num-row"
               data-testid="pm-num-row"
-              style={{ top: item.start, height: rowHeight, paddingTop: vekHeight(17) - vekHeight(10) / 2 }}
+              style={{ top: item.start, height: rowHeight, paddingTop: sh(17) - sh(10) / 2 }}
             >
               <div className="pm-num-id">{numberLabel(n)}</div>
               <div className="pm-num-name">{name}</div>
@@ -66,7 +65,7 @@ function Rows(props: { rows: readonly NumberedRow[] }): ReactElement {
                     left: 0,
                     bottom: 0,
                     width: "100%",
-                    height: vekWidth(0.5),
+                    height: su(0.5),
                     background: PURPLE,
                   }}
                 />
@@ -85,7 +84,7 @@ export function PMBW2ListWidget(): ReactElement {
   const [text, setText] = useState("");
   const [onShow, setOnShow] = useState<readonly NumberedRow[] | null>(null);
   const rows = onShow ?? all;
-  const top = vekTopSafeHeight() + 58;
+  const top = topInset() + 58;
   return (
     <div className="pm-page" style={unitStyle()} data-testid="pm-num-page">
       {names ? (
@@ -106,7 +105,7 @@ export function PMBW2ListWidget(): ReactElement {
               }}
             />
           </div>
-          <div style={{ height: vekWidth(1), background: PURPLE, flexShrink: 0 }} />
+          <div style={{ height: su(1), background: PURPLE, flexShrink: 0 }} />
           <Rows rows={rows} />
         </div>
       ) : (

@@ -5,15 +5,15 @@ import { memo, type ReactElement, useCallback, useEffect, useRef, useState } fro
 import { VekAppBar } from "../kit/AppBars";
 import { cssColor } from "../kit/color";
 import { pop, popRoute, push, showDialog, useRouteId } from "../kit/navigator";
-import { vekTopSafeHeight } from "../kit/scale";
 import { GameType } from "../model/enums";
 import { getTypeBDColorByName, getTypeBGColorByName, getTypeColorByName } from "../model/Model";
 import type { PMSModel } from "../model/PMSModel";
 import { notifyRegistry, registry, useRegistry } from "../model/registry";
+import { SpecialPMView } from "../model/SpecialPMView";
 import { openMovePage } from "../moves/openMove";
 import { EffortCard, EvolutionCard, HabitatCard, PMSkillListWidget, TypeEffectWidget } from "./cards";
 import { PMCoverWidget, PMDexWidget } from "./DexCard";
-import { hideKeyboard, TitleText, unitStyle } from "./pageKit";
+import { hideKeyboard, TitleText, topInset, unitStyle } from "./pageKit";
 import { abilityBDColor, abilityColor, abilityRowOrNeutral, parseAbilityCell } from "./rules/cardRules";
 import {
   completeTurn,
@@ -27,7 +27,6 @@ import {
   type TurnDirection,
 } from "./rules/pagerRules";
 import { PMSixDWidget } from "./SixStatCard";
-import { SpecialPanel } from "./SpecialPanel";
 import { abilityTable } from "./speciesTables";
 import "./species.css";
 
@@ -49,7 +48,7 @@ function ChipMenu(props: {
       style={unitStyle({ position: "absolute", inset: 0 })}
       onClick={(e) => e.target === e.currentTarget && popRoute(id)}
     >
-      <div className="pm-ab-menu" style={{ top: vekTopSafeHeight() + 56 }} data-testid="pm-chip-menu">
+      <div className="pm-ab-menu" style={{ top: topInset() + 56 }} data-testid="pm-chip-menu">
         {props.items.map((it) => (
           <button
             type="button"
@@ -104,7 +103,7 @@ const Body = memo(function Body(props: {
   const dex = region === GameType.unova || region === GameType.paldea;
   return (
     <div className="pm-body" data-testid="pm-body" data-id={s.id}>
-      <div style={{ height: `calc(${vekTopSafeHeight()}px + var(--u) * 80)`, flexShrink: 0 }} />
+      <div style={{ height: `calc(${topInset()}px + var(--u) * 80)`, flexShrink: 0 }} />
       {dex ? (
         <PMDexWidget species={s} onAbility={clickAbility} />
       ) : (
@@ -129,7 +128,7 @@ const Body = memo(function Body(props: {
           {s.selfList.length > 0 ? (
             <PMSkillListWidget s={s} title="可学会的招式" mode="等级" onMove={(name) => openMovePage(name)} />
           ) : null}
-          <SpecialPanel
+          <SpecialPMView
             name={s.name ?? ""}
             bgColor={getTypeBGColorByName(s.type1)}
             bdColor={getTypeBDColorByName(s.type1)}

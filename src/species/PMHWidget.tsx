@@ -4,12 +4,11 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { VekAppBar } from "../kit/AppBars";
 import { cssColor } from "../kit/color";
 import { pop } from "../kit/navigator";
-import { vekScreenHeight, vekScreenWidth, vekTopSafeHeight, vekWidth } from "../kit/scale";
 import { VEKToast } from "../kit/toast";
 import { getTypeBGColorByName, getTypeColorByName } from "../model/Model";
 import type { PMSModel } from "../model/PMSModel";
 import { pictureFileName, renderToPng, saveImageToGallery } from "../platform/gallery";
-import { TitleText, unitStyle } from "./pageKit";
+import { screenH, screenW, su, TitleText, topInset, unitStyle } from "./pageKit";
 import "./species.css";
 
 function CameraIcon(): ReactElement {
@@ -88,8 +87,8 @@ export function PMHWidget(props: { species: PMSModel }): ReactElement {
     VEKToast.showToast(ok ? "图片保存成功!" : "图片未能保存");
   };
 
-  const top = vekTopSafeHeight() + 58;
-  const width = vekScreenWidth();
+  const top = topInset() + 58;
+  const width = screenW();
   return (
     <div className="pm-page" style={unitStyle()} data-testid="portrait-page">
       <div
@@ -105,7 +104,7 @@ export function PMHWidget(props: { species: PMSModel }): ReactElement {
             left: 0,
             top,
             width,
-            height: vekScreenHeight() - top,
+            height: screenH() - top,
             overflowY: "auto",
           }}
         >
@@ -122,7 +121,7 @@ export function PMHWidget(props: { species: PMSModel }): ReactElement {
             }}
           >
             {portrait.status === "failed" ? (
-              <div style={{ color: "#fff", fontSize: vekWidth(15), opacity: 0.85 }}>暂时无法显示图片</div>
+              <div style={{ color: "#fff", fontSize: su(15), opacity: 0.85 }}>暂时无法显示图片</div>
             ) : !shown ? (
               <div
                 className="pm-ring"
@@ -139,7 +138,7 @@ export function PMHWidget(props: { species: PMSModel }): ReactElement {
           <div
             ref={capture}
             className="pm-portrait-layer"
-            style={{ width: vekWidth(375) }}
+            style={{ width: su(375) }}
             data-testid="portrait-capture"
           >
             {portrait.status === "ready" ? (
@@ -165,7 +164,7 @@ export function PMHWidget(props: { species: PMSModel }): ReactElement {
               alignItems: "center",
             }}
           >
-            <div style={{ height: vekWidth(150) }} />
+            <div style={{ height: su(150) }} />
             <div
               className="pm-ring"
               style={{
@@ -176,8 +175,8 @@ export function PMHWidget(props: { species: PMSModel }): ReactElement {
                 borderRightColor: "transparent",
               }}
             />
-            <div style={{ height: vekWidth(17) }} />
-            <div style={{ color: cssColor(bgColor), fontSize: vekWidth(15) }}>正在保存...</div>
+            <div style={{ height: su(17) }} />
+            <div style={{ color: cssColor(bgColor), fontSize: su(15) }}>正在保存...</div>
           </div>
         ) : null}
       </div>

@@ -2,18 +2,17 @@
 // searchable by a part of the name or by a hexadecimal number after "十六", and filterable by one or
 // two types. Only the rows on screen are in the DOM.
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, type ReactElement, useLayoutEffect, useRef, useState } from "react";
+import { memo, type ReactElement, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { VekAppBar } from "../kit/AppBars";
 import { cssColor } from "../kit/color";
 import { LoadingAlert, TypeAlertWidget } from "../kit/dialogs";
 import { pop, push, ScaleIn, showDialog } from "../kit/navigator";
-import { vekTopSafeHeight, vekWidth } from "../kit/scale";
 import { getTypeBDColorByName, getTypeBGColorByName, getTypeColorByName } from "../model/Model";
 import type { PMSModel } from "../model/PMSModel";
 import { getTitleColor, notifyRegistry, registry, useRegistry } from "../model/registry";
 import { getSixStat, setPmSearchText, useSixStat } from "../model/stats";
 import { PMDetailView } from "./PMDetailView";
-import { hideKeyboard, TitleText, unitStyle } from "./pageKit";
+import { hideKeyboard, su, TitleText, topInset, unitStyle } from "./pageKit";
 import {
   filterColourType,
   filterSpeciesByTypes,
@@ -27,8 +26,17 @@ import { SpeciesPicture } from "./SpeciesPicture";
 import { useSpeciesLoaded } from "./useRegionLoad";
 import "./species.css";
 
+// The grid on screen and how far it is scrolled, as its scroll events last told. A new result starts
+// at the top; the scroll is written only when the grid is not there already, since the write forces
+// a layout pass in the middle of the keystroke.
+const grid: { el: HTMLDivElement | null; scrolled: boolean } = { el: null, scrolled: false };
+
 /** Puts a list on show and tells the views. */
 function putOnShow(list: PMSModel[]): void {
+  if (grid.el && grid.scrolled) {
+    grid.el.scrollTop = 0;
+    grid.scrolled = false;
+  }
   registry.currentPM = list;
   notifyRegistry();
 }
@@ -75,23 +83,33 @@ function SpeciesGrid(props: { list: PMSModel[]; n: number }): ReactElement {
   const { list, n } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const rows = gridRowCount(n);
-  const rowHeight = vekWidth(17 + 292 / 3 + 2) + vekWidth(17) * 1.3;
+  const rowHeight = su(17 + 292 / 3 + 2) + su(17) * 1.3;
   const v = useVirtualizer({
     count: rows,
     getScrollElement: () => scroller.current,
     estimateSize: () => rowHeight,
-    overscan: 3,
-    initialRect: { width: vekWidth(375), height: 700 },
+    overscan: 1,
+    initialRect: { width: su(375), height: 700 },
   });
-  // A new result starts at the top.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for every new list on show
   useLayoutEffect(() => {
-    if (scroller.current) scroller.current.scrollTop = 0;
-  }, [list]);
+    grid.el = scroller.current;
+    grid.scrolled = false;
+    return () => {
+      grid.el = null;
+    };
+  }, []);
   return (
-    <div className="pm-grid" ref={scroller} data-testid="pm-grid" data-count={n}>
+    <div
+      className="pm-grid"
+      ref={scroller}
+      data-testid="pm-grid"
+      data-count={n}
+      onScroll={(e) => {
+        grid.scrolled = e.currentTarget.scrollTop > 0;
+      }}
+    >
       {n === 0 ? <div className="pm-empty">没有符合条件的宝可梦</div> : null}
-      <div style={{ height: v.getTotalSize() + vekWidth(51), position: "relative" }}>
+      <div style={{ height: v.getTotalSize() + su(51), position: "relative" }}>
         {v.getVirtualItems().map((row) => (
           <div key={row.key} className="pm-grid-row" style={{ top: row.start, height: rowHeight }}>
             {gridRowCells(row.index, n).map((i) => (
@@ -163,7 +181,24 @@ export function PMListWidget(): ReactElement {
     putOnShow(filterSpeciesByTypes(registry.ancientPM, registry.dexCount, first, second));
   };
 
-  const top = vekTopSafeHeight() + 58;
+  // The bar changes only with its colour (and the picks its filter opens with).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: clickMenu reads the picks named here
+  const bar = useMemo(
+    () => (
+      <VekAppBar
+        onBack={() => {
+          hideKeyboard();
+          pop();
+        }}
+        onRight={clickMenu}
+        rightImage="pokeball"
+        color={titleColor}
+        titleRow={<TitleText text="宝可梦列表" size={22} />}
+      />
+    ),
+    [titleColor, picks],
+  );
+  const top = topInset() + 58;
   const n = shownCount(reg.dexCount, reg.currentPM.length);
   return (
     <div className="pm-page" style={unitStyle()} data-testid="pm-list">
@@ -176,16 +211,7 @@ export function PMListWidget(): ReactElement {
       ) : (
         <LoadingAlert />
       )}
-      <VekAppBar
-        onBack={() => {
-          hideKeyboard();
-          pop();
-        }}
-        onRight={clickMenu}
-        rightImage="pokeball"
-        color={titleColor}
-        titleRow={<TitleText text="宝可梦列表" size={22} />}
-      />
+      {bar}
     </div>
   );
 }

@@ -39,7 +39,7 @@ function PictureImpl(props: SpeciesPictureProps): ReactElement {
           style={{ color: cssColor(numberColor ?? getTypeColorByName(type)) }}
           data-missing={status === "missing" || undefined}
         >
-          {showNumber ? <span>{speciesKey.replace(/^\d+-/, "")}</span> : null}
+          {showNumber || status === "missing" ? <span>{speciesKey.replace(/^\d+-/, "")}</span> : null}
         </div>
       ) : null}
       {status !== "missing" && path !== "" ? (

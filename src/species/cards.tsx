@@ -1,7 +1,6 @@
 // The cards of the species page below the dex card: type matchups, effort yield, habitat, evolution
 // line and learnset.
 import { type CSSProperties, type ReactElement, type ReactNode, useState } from "react";
-import { assetUrl } from "../kit/assets";
 import { cssColor } from "../kit/color";
 import { push } from "../kit/navigator";
 import { GameType } from "../model/enums";
@@ -9,6 +8,7 @@ import { getTypeBDColorByName, getTypeBGColorByName, getTypeColorByName } from "
 import type { PMSModel } from "../model/PMSModel";
 import { registry } from "../model/registry";
 import type { SkillSModel } from "../model/SkillSModel";
+import { getFamilyViewHeight } from "../model/speciesRules";
 import { getMultiplier } from "../model/typeChart";
 import { hideKeyboard } from "./pageKit";
 import {
@@ -23,7 +23,6 @@ import {
   evolutionTitle,
   factorColor,
   factorText,
-  findFamily,
   habitatRows,
   type LearnMode,
   matchupFactor,
@@ -35,7 +34,7 @@ import {
 } from "./rules/cardRules";
 import { firstIndexByName } from "./rules/pagerRules";
 import { SpeciesPicture } from "./SpeciesPicture";
-import { areaTable, familyTable, nationalRecord, tutorLists } from "./speciesTables";
+import { areaTable, nationalRecord, tutorLists } from "./speciesTables";
 
 const css = cssColor;
 
@@ -353,8 +352,6 @@ function MemberTile(props: { member: Member; onOpen?: (m: Member) => void }): Re
   );
 }
 
-const arrowMask = `url("${assetUrl("assets/other/evolution.png")}")`;
-
 function StepRow(props: {
   step: EvolutionStep;
   onOpen: (record: PMSModel, index: number) => void;
@@ -375,20 +372,9 @@ function StepRow(props: {
       <MemberTile member={a} onOpen={a.index !== null ? open : undefined} />
       <div className="pm-evo-cond">
         <div className="pm-evo-cond-text">{condition}</div>
-        <div
-          className="pm-evo-arrow"
-          style={{
-            backgroundColor: css(arrowColor),
-            WebkitMaskImage: arrowMask,
-            maskImage: arrowMask,
-            WebkitMaskSize: "contain",
-            maskSize: "contain",
-            WebkitMaskRepeat: "no-repeat",
-            maskRepeat: "no-repeat",
-            WebkitMaskPosition: "center",
-            maskPosition: "center",
-          }}
-        />
+        <svg className="pm-evo-arrow" viewBox="0 0 30 16" aria-hidden="true">
+          <path fill={css(arrowColor)} d="M0 5.5h19V0l11 8-11 8v-5.5H0z" />
+        </svg>
       </div>
       <MemberTile member={b} onOpen={b.index !== null ? open : undefined} />
     </div>
@@ -400,9 +386,9 @@ export function EvolutionCard(props: {
   onOpen: (record: PMSModel, index: number) => void;
 }): ReactElement {
   const s = props.s;
-  const family = findFamily(s, familyTable());
-  // The record carries the family last found for it (the table's own row).
-  s.familyList = family;
+  // Stores the family last found for the record (the table's own row) in its familyList.
+  getFamilyViewHeight(s);
+  const family = s.familyList;
   const { title, note } = evolutionTitle(s);
   return (
     <Card

@@ -4,7 +4,7 @@ import { GameType } from "../model/enums";
 import { PMSModel } from "../model/PMSModel";
 import { registry } from "../model/registry";
 import { loadedTables, type SpeciesRow } from "../model/tables";
-import type { AbilityRow, AreaRow, EvolutionStep, TutorLists } from "./rules/cardRules";
+import type { AbilityRow, AreaRow, TutorLists } from "./rules/cardRules";
 
 const none: readonly never[] = Object.freeze([]) as readonly never[];
 
@@ -33,19 +33,6 @@ export function tutorLists(): TutorLists {
     list3: table<string>("unova", "skillBWTutorList3"),
     list4: table<string>("unova", "skillBWTutorList4"),
   };
-}
-
-/** The families of the region: Unova's for unova and the national mode, Blueberry's for Blueberry and Paldea. */
-export function familyTable(): readonly (readonly EvolutionStep[])[] {
-  switch (registry.gameType) {
-    case GameType.blueberry:
-    case GameType.paldea:
-      return table("blueberry", "pmBBEvoList");
-    case GameType.kitakami:
-      return table("kitakami", "pmBSEvoList");
-    default:
-      return table("unova", "pmBWEvoList");
-  }
 }
 
 const nationalCache = new Map<string, PMSModel | null>();

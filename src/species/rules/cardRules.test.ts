@@ -15,7 +15,6 @@ import {
   evolutionTitle,
   factorColor,
   factorText,
-  findFamily,
   habitatRows,
   matchupFactor,
   parseAbilityCell,
@@ -136,26 +135,6 @@ describe("habitat rows", () => {
 });
 
 describe("evolution", () => {
-  const families = [
-    [
-      ["4", "Lv.16", "5"],
-      ["5", "Lv.36", "6X"],
-      ["5", "Lv.36", "6Y"],
-    ],
-    [["790", "Lv.53", "791"]],
-  ] as const;
-  it.each([
-    [{ id: "5", name: "火恐龙" }, 3],
-    [{ id: "6Y", name: "喷火龙" }, 3],
-    [{ id: "791", name: "索尔迦雷欧" }, 0],
-    [{ id: "790", name: "科斯莫姆" }, 1],
-    [{ id: "999", name: "x" }, 0],
-  ])("%j has %i steps", (s, n) => {
-    expect(findFamily(s, families)).toHaveLength(n);
-  });
-  it("returns the table's own row", () => {
-    expect(findFamily({ id: "4", name: "小火龙" }, families)).toBe(families[0]);
-  });
   it("heights and titles", () => {
     expect([evolutionCardHeight(0), evolutionCardHeight(7)]).toEqual([224, 147 * 7 + 75]);
     expect(evolutionTitle({ name: "洛托姆", category: "等离子宝可梦" }).title).toBe("形态转换");

@@ -159,21 +159,6 @@ export function evolutionTitle(s: { name?: string; category: string }): { title:
 /** An evolution step: [from key, condition, to key]. */
 export type EvolutionStep = readonly [from: string, condition: string, to: string];
 
-const NO_FAMILY_NAMES = new Set(["烈空坐", "索尔迦雷欧", "露奈雅拉"]);
-
-/** The family row shown for a species: the first row with a step from or to its key. */
-export function findFamily(
-  s: { id?: string; name?: string },
-  families: readonly (readonly EvolutionStep[])[],
-): readonly EvolutionStep[] {
-  for (const row of families) {
-    for (const step of row) {
-      if (step[0] === s.id || step[2] === s.id) return NO_FAMILY_NAMES.has(s.name ?? "") ? [] : row;
-    }
-  }
-  return [];
-}
-
 /** Height of the evolution card in design units. */
 export function evolutionCardHeight(steps: number): number {
   return steps > 0 ? 147 * steps + 75 : 224;

@@ -1,0 +1,152 @@
+// Species browser figures, Chromium at 375 × 812 with 4× CPU slowdown, Unova:
+// - tap on the home tile 宝可梦列表 to the first paint of the grid, data chunk not loaded yet (fresh
+//   page each run), and a second visit;
+// - one keystroke in the search field to the repaint of the grid (median and worst of 20);
+// - tap on a grid cell to the first paint of the species page.
+import path from "node:path";
+import { chromium, type Page } from "playwright-core";
+import { preview } from "vite";
+
+const root = path.resolve(import.meta.dirname, "../..");
+const server = await preview({
+  root,
+  logLevel: "warn",
+  build: { outDir: path.resolve(root, process.env.BENCH_DIST ?? "dist-bench") },
+  preview: { host: "127.0.0.1", port: 0, open: false },
+});
+const address = server.httpServer.address();
+const base = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 4173}`;
+const executablePath = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
+const RUNS = Number(process.env.SPECIES_BENCH_RUNS ?? 5);
+const log = (s: string) => process.env.BENCH_DEBUG && console.log(s);
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
+
+/** Clicks `selector` and resolves with the ms until `until` is in the DOM, visible and painted. */
+async function timeTap(page: Page, selector: string, until: string): Promise<number> {
+  // Source text: the in-page code must not carry the helpers this file is compiled with.
+  const script = `new Promise((resolve) => {
+    const t0 = performance.now();
+    const visible = () => Array.from(document.querySelectorAll(${JSON.stringify(until)})).some((e) => e.offsetParent !== null);
+    const done = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
+    const mo = new MutationObserver(() => {
+      if (!visible()) return;
+      mo.disconnect();
+      done();
+    });
+    mo.observe(document.body, { childList: true, subtree: true, attributes: true });
+    document.querySelector(${JSON.stringify(selector)}).click();
+  })`;
+  return (await page.evaluate(script)) as number;
+}
+
+/** Types `text` into the search field as one input event; ms until the grid has repainted. */
+async function timeKeystroke(page: Page, text: string): Promise<number> {
+  const script = `new Promise((resolve) => {
+    const input = document.querySelector('[data-testid="pm-search"]');
+    const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value").set;
+    const t0 = performance.now();
+    setter.call(input, ${JSON.stringify(text)});
+    input.dispatchEvent(new Event("input", { bubbles: true }));
+    requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
+  })`;
+  return (await page.evaluate(script)) as number;
+}
+
+async function back(page: Page, untilGone: string): Promise<void> {
+  await page.goBack();
+  await page.waitForFunction((s) => !document.querySelector(s), untilGone);
+}
+
+const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+try {
+  const cold: number[] = [];
+  const warm: number[] = [];
+  const keys: number[] = [];
+  const opens: number[] = [];
+  const words = [
+    "妙",
+    "妙蛙",
+    "火",
+    "十六",
+    "十六A",
+    "十六19",
+    "龙",
+    "",
+    "小",
+    "小火",
+    "水",
+    "",
+    "超",
+    "鬼",
+    "十六FF",
+    "",
+    "伊",
+    "伊布",
+    "",
+    "皮",
+  ];
+  for (let run = 0; run < RUNS; run++) {
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 812 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      serviceWorkers: "block",
+    });
+    const page = await context.newPage();
+    await page.goto(`${base}/`, { waitUntil: "domcontentloaded" });
+    await page.waitForSelector('.home-tile[data-title="宝可梦列表"]');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+
+    log("home");
+    cold.push(await timeTap(page, '.home-tile[data-title="宝可梦列表"] button', '[data-testid="pm-cell"]'));
+    await page.waitForTimeout(300);
+    log(`cold ${cold.at(-1)}`);
+    await back(page, '[data-testid="pm-list"]');
+    log("back");
+    warm.push(await timeTap(page, '.home-tile[data-title="宝可梦列表"] button', '[data-testid="pm-cell"]'));
+    await page.waitForTimeout(300);
+
+    log(`warm ${warm.at(-1)}`);
+    if (run === 0) {
+      for (const w of words) {
+        keys.push(await timeKeystroke(page, w));
+        await page.waitForTimeout(30);
+      }
+      await timeKeystroke(page, "");
+      await page.waitForTimeout(100);
+    }
+    for (let k = 0; k < 2; k++) {
+      opens.push(
+        await timeTap(
+          page,
+          `[data-testid="pm-cell"]:nth-child(${k + 2}) button`,
+          '[data-testid="pm-detail"] [data-testid="pm-dex"]',
+        ),
+      );
+      await page.waitForTimeout(300);
+      await back(page, '[data-testid="pm-detail"]');
+    }
+    await context.close();
+  }
+  console.log(
+    `tap 宝可梦列表 → first grid paint, Unova, data chunk not loaded: median ${fmt(median(cold))} of ${RUNS} (target < 500 ms)`,
+  );
+  console.log(`tap 宝可梦列表 → first grid paint, second visit: median ${fmt(median(warm))}`);
+  console.log(
+    `search keystroke → repaint: median ${fmt(median(keys))}, worst ${fmt(Math.max(...keys))} of ${keys.length} (target < 16 ms)`,
+  );
+  console.log(
+    `tap on a cell → species page painted: median ${fmt(median(opens))} of ${opens.length} (target < 100 ms)`,
+  );
+} finally {
+  await browser.close();
+  server.httpServer.close();
+}
