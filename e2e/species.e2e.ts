@@ -33,9 +33,21 @@ async function openList(page: Page): Promise<void> {
     await new Promise((r) => setTimeout(r, 400));
     await route.continue();
   });
+  // Record whether the loading notice showed at all: it may be brief.
+  await page.evaluate(() => {
+    const w = window as unknown as { sawLoading?: boolean };
+    w.sawLoading = false;
+    const mo = new MutationObserver(() => {
+      if (document.body.textContent?.includes("正在读取数据...")) {
+        w.sawLoading = true;
+        mo.disconnect();
+      }
+    });
+    mo.observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
   await page.locator('.home-tile[data-title="宝可梦列表"]').click();
-  await expect.poll(() => top(page).getByText("正在读取数据...").isVisible(), { timeout: 5000 }).toBe(true);
   await top(page).getByTestId("pm-grid").waitFor();
+  expect(await page.evaluate(() => (window as unknown as { sawLoading?: boolean }).sawLoading)).toBe(true);
   await expect.poll(() => top(page).getByText("正在读取数据...").count()).toBe(0);
 }
 
@@ -229,7 +241,7 @@ describe("species browser", () => {
     expect(await name()).not.toBe("洛托姆");
   });
 
-  it("Paldea: six stats at level 100 and at a typed level and nature; a form switch", async () => {
+  it("Paldea: search, a type pair, six stats at level 100 and at a typed level and nature", async () => {
     const page = await app.goto("/");
     await turnTo(page, 3);
     await openList(page);
@@ -259,6 +271,24 @@ describe("species browser", () => {
     expect(await statValues(page)).toEqual(stats(base, 50, 1, 3));
     await level.fill("150");
     expect(await level.inputValue()).toBe("100");
+  });
+
+  it("Blueberry: the cover card requests nothing without a cover host and turns to the dex face", async () => {
+    const page = await app.goto("/");
+    await turnTo(page, 1);
+    await openList(page);
+    expect(await gridCount(page)).toBe(243);
+    await top(page).getByTestId("pm-cell").first().locator("button").click();
+    await top(page).getByTestId("pm-cover").waitFor();
+    await shot(page, "blueberry-cover");
+    await top(page).getByTestId("pm-cover-card").click();
+    await top(page).getByTestId("pm-dex").waitFor();
+    expect(await top(page).getByTestId("pm-dex").textContent()).toContain("《朱／紫 零之秘宝》蓝莓图鉴介绍");
+    // Outside Unova the revealed part has no effort or habitat card.
+    await top(page).getByTestId("pm-reveal").click();
+    await top(page).getByTestId("pm-evolution").waitFor();
+    expect(await top(page).getByTestId("pm-bp").count()).toBe(0);
+    expect(await top(page).getByTestId("pm-habitat").count()).toBe(0);
   });
 
   it("national mode: the numbered name list and its search", async () => {
