@@ -74,7 +74,7 @@ export const routes: {
   /** The left game icon: the music sheet. */
   musicSheet: Route;
 } = {
-  speciesList: lazyPage(() => import("../species/PMListWidget").then((m) => ({ default: m.PMListWidget }))),
+  speciesList: lazyPage(() => import("../species/preload").then((m) => m.loadSpeciesList())),
   speciesNameList: lazyPage(() =>
     import("../species/PMBW2ListWidget").then((m) => ({ default: m.PMBW2ListWidget })),
   ),

@@ -148,6 +148,7 @@ function CoverFace(props: { species: PMSModel }): ReactElement {
             speciesKey={s.id ?? ""}
             type={s.type1}
             eager
+            className="is-fill"
             style={{ width: "55%", height: "90%" }}
           />
         ) : (

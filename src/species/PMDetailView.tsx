@@ -100,6 +100,20 @@ const Body = memo(function Body(props: {
 }): ReactElement {
   const { s, showAll } = props;
   const region = registry.gameType;
+  // The cards below the six stats come one frame after the page's first paint, so the page shows
+  // at once; they lie below the fold on a phone.
+  const [rest, setRest] = useState(false);
+  useEffect(() => {
+    if (rest) return;
+    let t: ReturnType<typeof setTimeout> | undefined;
+    const f = requestAnimationFrame(() => {
+      t = setTimeout(() => setRest(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(f);
+      if (t !== undefined) clearTimeout(t);
+    };
+  }, [rest]);
   const dex = region === GameType.unova || region === GameType.paldea;
   return (
     <div className="pm-body" data-testid="pm-body" data-id={s.id}>
@@ -112,8 +126,12 @@ const Body = memo(function Body(props: {
       <div style={{ height: "calc(var(--u) * 17)" }} />
       <PMSixDWidget species={s} />
       <div style={{ height: "calc(var(--u) * 17)" }} />
-      <TypeEffectWidget type1={s.type1} type2={s.type2} />
-      {showAll ? (
+      {rest ? (
+        <TypeEffectWidget type1={s.type1} type2={s.type2} />
+      ) : (
+        <div style={{ height: "calc(var(--u) * 190)" }} />
+      )}
+      {!rest ? null : showAll ? (
         <div className="pm-revealed" data-testid="pm-revealed">
           {region === GameType.unova ? (
             <>
