@@ -239,6 +239,23 @@ describe("species browser", () => {
     await turn(page, false);
     expect(await top(page).getByTestId("pm-detail").getAttribute("data-index")).toBe(String(index - 1));
     expect(await name()).not.toBe("洛托姆");
+    await top(page).locator(".vek-bar-back").click();
+
+    // 梦魇 has no row in the Unova ability table: its page opens with the bare name and lists its species.
+    await search(page, "引梦貘人");
+    await top(page).getByTestId("pm-cell").first().locator("button").click();
+    await top(page).getByTestId("pm-detail").waitFor();
+    await top(page).locator('.pm-layer[data-role="cur"] [data-testid="pm-ability"]').first().click();
+    await page.getByTestId("pm-chip-menu").getByText("梦魇", { exact: true }).click();
+    await top(page).getByTestId("ability-page").waitFor();
+    expect(await top(page).getByTestId("ability-name").textContent()).toBe("梦魇");
+    expect(await top(page).getByTestId("ability-species").count()).toBeGreaterThan(0);
+    await shot(page, "unova-ability-without-row");
+    await top(page).getByTestId("ability-species").first().click();
+    await top(page).getByTestId("pm-detail").waitFor();
+    expect(await top(page).locator('.pm-layer[data-role="cur"] [data-testid="pm-name"]').textContent()).toBe(
+      "引梦貘人",
+    );
   });
 
   it("Paldea: search, a type pair, six stats at level 100 and at a typed level and nature", async () => {
