@@ -14,7 +14,8 @@ export type AbilityRow = readonly [
 
 export const NEUTRAL_ABILITY_COLOR = 0xffe7e7d8;
 export const NEUTRAL_ABILITY_BD = 0xff8a8a7b;
-export const NEUTRAL_ABILITY_BG = 0xfff4f4ec;
+/** The neutral page of an ability without a row takes the colours of 一般. */
+export const NEUTRAL_ABILITY_PAGE = { bg: 0xffe7e7d8, bd: 0xff8a8a7b, color: 0xffbbbbaa } as const;
 export const NO_ABILITY_TEXT = "暂无该特性的说明。";
 
 export function findAbilityRow(table: readonly AbilityRow[], name: string): AbilityRow | undefined {
@@ -31,9 +32,9 @@ export function abilityRowOrNeutral(table: readonly AbilityRow[], name: string):
     findAbilityRow(table, name) ?? [
       name,
       NO_ABILITY_TEXT,
-      NEUTRAL_ABILITY_BG,
-      NEUTRAL_ABILITY_BD,
-      NEUTRAL_ABILITY_COLOR,
+      NEUTRAL_ABILITY_PAGE.bg,
+      NEUTRAL_ABILITY_PAGE.bd,
+      NEUTRAL_ABILITY_PAGE.color,
     ]
   );
 }
