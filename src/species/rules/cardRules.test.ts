@@ -54,9 +54,9 @@ describe("ability cells", () => {
     expect(abilityRowOrNeutral(table, "梦魇")).toEqual([
       "梦魇",
       expect.any(String),
-      0xfff4f4ec,
-      0xff8a8a7b,
       0xffe7e7d8,
+      0xff8a8a7b,
+      0xffbbbbaa,
     ]);
     expect(abilityRowOrNeutral(table, "猛火")).toBe(table[0]);
     expect([abilityColor(table, "梦魇"), abilityBDColor(table, "梦魇")]).toEqual([0xffe7e7d8, 0xff8a8a7b]);
