@@ -40,6 +40,7 @@ export function SwipePager(props: SwipePagerProps): ReactElement {
     const el = root.current;
     if (!el) return;
     setWidth(el.clientWidth);
+    if (typeof ResizeObserver === "undefined") return;
     const ro = new ResizeObserver(() => setWidth(el.clientWidth));
     ro.observe(el);
     return () => ro.disconnect();
