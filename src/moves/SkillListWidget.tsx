@@ -4,27 +4,22 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from "react";
 import { VekAppBar } from "../kit/AppBars";
-import { vekButton, vekDecoration, vekText } from "../kit/builders";
+import { vekButton, vekText } from "../kit/builders";
 import { colors, cssColor } from "../kit/color";
 import { LoadingAlert, showTypeAlert } from "../kit/dialogs";
 import { fontStack } from "../kit/fonts";
 import { pop } from "../kit/navigator";
 import { vekTopSafeHeight, vekWidth } from "../kit/scale";
 import { initList } from "../model/loader";
-import { getSkillBDColor, getSkillName, getSkillTypeColor } from "../model/lookups";
 import { getTypeColorByName } from "../model/Model";
 import { notifyRegistry, registry, useRegistry } from "../model/registry";
 import type { SkillSModel } from "../model/SkillSModel";
 import { openSkillPager, preloadSkillPager } from "./openMove";
-import {
-  classBadgeColors,
-  filterColorPick,
-  filterSkills,
-  SKILL_LIST_COLOR,
-  searchSkills,
-  skillIdLabel,
-} from "./skillRules";
+import { skillIdView, skillOtherView, skillTitleView } from "./skillCells";
+import { filterColorPick, filterSkills, SKILL_LIST_COLOR, searchSkills } from "./skillRules";
 import "./moves.css";
+
+export { skillIdView, skillOtherView, skillTitleView } from "./skillCells";
 
 /** Row height of the list, design units. */
 const ROW = 52;
@@ -32,64 +27,6 @@ const ROW = 52;
 function hideKeyboard(): void {
   const el = document.activeElement;
   if (el instanceof HTMLElement) el.blur();
-}
-
-/** Number cell of a move row ("#007"); the move picker shows it too. */
-export function skillIdView(
-  index: number,
-  list: readonly SkillSModel[] = registry.currentSkill,
-): ReactElement {
-  const m = list[index];
-  return (
-    <div className="skill-id" style={{ width: vekWidth(52), flexShrink: 0 }}>
-      {vekText(skillIdLabel(m?.id ?? ""), {
-        align: "left",
-        family: "PingFang",
-        size: 15,
-        textColor: 0xff666666,
-      })}
-    </div>
-  );
-}
-
-/** Name cell of a move row, in its short form; the move picker shows it too. */
-export function skillTitleView(
-  index: number,
-  list: readonly SkillSModel[] = registry.currentSkill,
-): ReactElement {
-  const m = list[index];
-  return (
-    <div className="skill-title" style={{ flex: 1, minWidth: 0 }}>
-      {vekText(getSkillName(m?.name ?? ""), { size: 17, textColor: colors.blue })}
-    </div>
-  );
-}
-
-function badge(text: string, fill: number, border: number, textColor: number): ReactElement {
-  return (
-    <div
-      className="skill-badge"
-      style={{
-        ...vekDecoration({ bgColor: fill, bdColor: border, border: 1.5, radius: 6 }),
-        width: vekWidth(54),
-        height: vekWidth(26),
-        marginLeft: vekWidth(8),
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        flexShrink: 0,
-      }}
-    >
-      {vekText(text, { size: 14, textColor, bold: true })}
-    </div>
-  );
-}
-
-/** Type badge (`isClass` false) or class badge (`isClass` true) of a move. */
-export function skillOtherView(m: SkillSModel, isClass: boolean): ReactElement {
-  if (!isClass) return badge(m.type, getSkillTypeColor(m.type), getSkillBDColor(m.type), colors.white);
-  const c = classBadgeColors(m.classDex);
-  return badge(m.classDex, c.fill, c.border, c.text);
 }
 
 // The move lists the loader was started for. A region switch brings a new empty list, and with it one

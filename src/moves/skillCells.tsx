@@ -1,0 +1,68 @@
+// The cells of a move row, shared by the move list and the move picker: number, short name, type
+// badge and class badge.
+import type { ReactElement } from "react";
+import { vekDecoration, vekText } from "../kit/builders";
+import { colors } from "../kit/color";
+import { vekWidth } from "../kit/scale";
+import { getSkillBDColor, getSkillName, getSkillTypeColor } from "../model/lookups";
+import { registry } from "../model/registry";
+import type { SkillSModel } from "../model/SkillSModel";
+import { classBadgeColors, skillIdLabel } from "./skillRules";
+
+/** Number cell of a move row ("#007"); the move picker shows it too. */
+export function skillIdView(
+  index: number,
+  list: readonly SkillSModel[] = registry.currentSkill,
+): ReactElement {
+  const m = list[index];
+  return (
+    <div className="skill-id" style={{ width: vekWidth(52), flexShrink: 0 }}>
+      {vekText(skillIdLabel(m?.id ?? ""), {
+        align: "left",
+        family: "PingFang",
+        size: 15,
+        textColor: 0xff666666,
+      })}
+    </div>
+  );
+}
+
+/** Name cell of a move row, in its short form; the move picker shows it too. */
+export function skillTitleView(
+  index: number,
+  list: readonly SkillSModel[] = registry.currentSkill,
+): ReactElement {
+  const m = list[index];
+  return (
+    <div className="skill-title" style={{ flex: 1, minWidth: 0 }}>
+      {vekText(getSkillName(m?.name ?? ""), { size: 17, textColor: colors.blue })}
+    </div>
+  );
+}
+
+function badge(text: string, fill: number, border: number, textColor: number): ReactElement {
+  return (
+    <div
+      className="skill-badge"
+      style={{
+        ...vekDecoration({ bgColor: fill, bdColor: border, border: 1.5, radius: 6 }),
+        width: vekWidth(54),
+        height: vekWidth(26),
+        marginLeft: vekWidth(8),
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        flexShrink: 0,
+      }}
+    >
+      {vekText(text, { size: 14, textColor, bold: true })}
+    </div>
+  );
+}
+
+/** Type badge (`isClass` false) or class badge (`isClass` true) of a move. */
+export function skillOtherView(m: SkillSModel, isClass: boolean): ReactElement {
+  if (!isClass) return badge(m.type, getSkillTypeColor(m.type), getSkillBDColor(m.type), colors.white);
+  const c = classBadgeColors(m.classDex);
+  return badge(m.classDex, c.fill, c.border, c.text);
+}
