@@ -176,6 +176,14 @@ describe("species browser", () => {
     await top(page).getByTestId("pm-evolution").waitFor();
     expect(await top(page).getByTestId("pm-bp").count()).toBe(1);
     await shot(page, "unova-revealed");
+    // The learnset card swaps to the tutor moves and back.
+    const learnset = top(page).locator('.pm-layer[data-role="cur"] [data-testid="pm-learnset"]');
+    if ((await learnset.count()) > 0) {
+      await learnset.getByTestId("pm-learnset-swap").click();
+      await expect.poll(() => learnset.getAttribute("data-mode")).toBe("地点");
+      await learnset.getByTestId("pm-learnset-swap").click();
+      await expect.poll(() => learnset.getAttribute("data-mode")).toBe("等级");
+    }
     await top(page)
       .locator('.pm-layer[data-role="cur"]')
       .evaluate((el) => el.closest(".pm-detail-scroll")?.scrollBy(0, 900));

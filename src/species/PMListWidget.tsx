@@ -113,7 +113,7 @@ function SpeciesGrid(props: { list: PMSModel[]; n: number }): ReactElement {
         {v.getVirtualItems().map((row) => (
           <div key={row.key} className="pm-grid-row" style={{ top: row.start, height: rowHeight }}>
             {gridRowCells(row.index, n).map((i) => (
-              <Cell key={list[i].id ?? i} species={list[i]} index={i} />
+              <Cell key={i % 3} species={list[i]} index={i} />
             ))}
           </div>
         ))}
