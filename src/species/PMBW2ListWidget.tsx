@@ -18,17 +18,24 @@ function useNames(): readonly string[] | null {
     const n = nameList();
     return n.length > 0 ? n : null;
   });
+  const [attempt, setAttempt] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt fetches again
   useEffect(() => {
     if (names) return;
     let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     loadChunk("national").then(
       () => live && setNames(nameList()),
-      () => live && setNames([]),
+      // The name list could not be fetched: try again a little later while the screen is open.
+      () => {
+        if (live) timer = setTimeout(() => setAttempt((n) => n + 1), 2000);
+      },
     );
     return () => {
       live = false;
+      if (timer !== undefined) clearTimeout(timer);
     };
-  }, [names]);
+  }, [names, attempt]);
   return names;
 }
 

@@ -1,21 +1,38 @@
 // Starts the region loader once while the region's species list is empty, and tells whether the
-// species are there. A loader that yields no species is not called again in a loop: the screen keeps
-// its loading notice until the list holds species, and retries only on a later mount.
-import { useEffect, useRef } from "react";
+// species are there. A load that fails (a data chunk that could not be fetched) is tried again a
+// little later while the screen is open, instead of leaving an unhandled failure behind.
+import { useEffect, useRef, useState } from "react";
 import { initList } from "../model/loader";
 import { registry, useRegistry } from "../model/registry";
+
+const RETRY_MS = 2000;
 
 export function useSpeciesLoaded(): boolean {
   const reg = useRegistry();
   const started = useRef<unknown>(null);
+  const [attempt, setAttempt] = useState(0);
   const empty = reg.ancientPM.length === 0;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt starts the loader again
   useEffect(() => {
     if (!empty) return;
     // One start per region and list object: a region switch gives new lists and a new start.
     const key = registry.ancientPM;
     if (started.current === key) return;
     started.current = key;
-    void initList(registry.gameType);
-  }, [empty]);
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    initList(registry.gameType).catch(() => {
+      if (!live) return;
+      timer = setTimeout(() => {
+        started.current = null;
+        setAttempt((n) => n + 1);
+      }, RETRY_MS);
+    });
+    return () => {
+      live = false;
+      if (timer !== undefined) clearTimeout(timer);
+      if (started.current === key && registry.ancientPM.length === 0) started.current = null;
+    };
+  }, [empty, attempt]);
   return !empty;
 }
