@@ -93,6 +93,7 @@ try {
     const warm: number[] = [];
     const learners: number[] = [];
     const learnersAgain: number[] = [];
+    const pager: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({
         viewport: { width: 375, height: 812 },
@@ -119,8 +120,8 @@ try {
 
       if (move?.name) {
         await page.locator(".skill-search-input").fill(move.name);
-        await page.locator(`.skill-row[data-name="${move.name}"] button`).click();
-        await page.waitForSelector(".skill-detail-page");
+        await page.waitForTimeout(300);
+        pager.push(await timeTap(page, `.skill-row[data-name="${move.name}"] button`, ".skill-card"));
         await page.waitForTimeout(400);
         learners.push(await timeTap(page, ".skill-detail-page .vek-bar-right", ".learner-row"));
         await back(page, ".skill-learners-page");
@@ -130,6 +131,9 @@ try {
     }
     console.log(
       `${region.name}: tap on 招式列表 to first rows, first visit ${median(cold).toFixed(0)} ms, again ${median(warm).toFixed(0)} ms (median of ${RUNS}, 4x CPU slowdown)`,
+    );
+    console.log(
+      `${region.name}: row tap to the move pager's first page ${median(pager).toFixed(0)} ms (median of ${RUNS}, 4x CPU slowdown)`,
     );
     console.log(
       `${region.name}: learners page of ${move?.name} (${count} learners) built in ${median(learners).toFixed(0)} ms, again ${median(learnersAgain).toFixed(0)} ms (median of ${RUNS}, 4x CPU slowdown)`,
