@@ -126,6 +126,17 @@ describe("species browser", () => {
     expect(await gridCount(page)).toBe(648);
     // Only the rows on screen are in the DOM.
     expect((await cellIds(page)).length).toBeLessThan(60);
+    // Scrolled to the end, the grid shows the last rows of the dex.
+    await top(page)
+      .getByTestId("pm-grid")
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect
+      .poll(async () => (await cellIds(page)).length > 0 && !(await cellIds(page)).includes("1"))
+      .toBe(true);
+    await top(page)
+      .getByTestId("pm-grid")
+      .evaluate((el) => el.scrollTo(0, 0));
+    await expect.poll(async () => (await cellIds(page)).includes("1")).toBe(true);
 
     // Name part, then a hexadecimal number (十六A = 10).
     await search(page, "绿毛");

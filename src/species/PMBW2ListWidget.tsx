@@ -6,7 +6,8 @@ import { VekAppBar } from "../kit/AppBars";
 import { LoadingAlert } from "../kit/dialogs";
 import { pop } from "../kit/navigator";
 import { loadChunk } from "../model/loader";
-import { hideKeyboard, sh, su, TitleText, topInset, unitStyle } from "./pageKit";
+import { lazyRectOptions, useAttachAfterPaint } from "./lazyRect";
+import { hideKeyboard, screenH, screenW, sh, su, TitleText, topInset, unitStyle } from "./pageKit";
 import { type NumberedRow, numberedRows, numberLabel, searchNumbered } from "./rules/listRules";
 import { nameList } from "./speciesTables";
 import "./species.css";
@@ -43,12 +44,13 @@ function Rows(props: { rows: readonly NumberedRow[] }): ReactElement {
   const { rows } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const rowHeight = sh(17) + sh(10) + su(17) * 1.35;
+  const attached = useAttachAfterPaint();
   const v = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scroller.current,
+    getScrollElement: () => (attached ? scroller.current : null),
     estimateSize: () => rowHeight,
     overscan: 6,
-    initialRect: { width: su(375), height: 700 },
+    ...lazyRectOptions({ width: screenW(), height: screenH() - topInset() - 58 - su(53) }),
   });
   return (
     <div className="pm-grid" ref={scroller} data-testid="pm-num-list" data-count={rows.length}>

@@ -11,8 +11,8 @@ import { getTypeBDColorByName, getTypeBGColorByName, getTypeColorByName } from "
 import type { PMSModel } from "../model/PMSModel";
 import { getTitleColor, notifyRegistry, registry, useRegistry } from "../model/registry";
 import { getSixStat, setPmSearchText, useSixStat } from "../model/stats";
-import { PMDetailView } from "./PMDetailView";
-import { hideKeyboard, su, TitleText, topInset, unitStyle } from "./pageKit";
+import { lazyRectOptions, useAttachAfterPaint } from "./lazyRect";
+import { hideKeyboard, screenH, screenW, su, TitleText, topInset, unitStyle } from "./pageKit";
 import {
   filterColourType,
   filterSpeciesByTypes,
@@ -48,12 +48,28 @@ export function searchStart(text: string): void {
   if (next !== null && next !== registry.currentPM) putOnShow(next);
 }
 
+// The species page's code is its own chunk, fetched once the grid is up, so the grid shows sooner.
+let detailModule: Promise<typeof import("./PMDetailView")> | null = null;
+function detailPage(): Promise<typeof import("./PMDetailView")> {
+  if (!detailModule) {
+    detailModule = import("./PMDetailView");
+    detailModule.catch(() => {
+      detailModule = null;
+    });
+  }
+  return detailModule;
+}
+
 function openSpeciesAt(i: number): void {
   hideKeyboard();
   setPmSearchText("");
   const list = registry.currentPM;
   const [a, b, c] = triplePositions(i, list.length);
-  push(<PMDetailView triple={[list[a], list[b], list[c]]} index={i} />);
+  const triple: [PMSModel, PMSModel, PMSModel] = [list[a], list[b], list[c]];
+  void detailPage().then(
+    ({ PMDetailView }) => push(<PMDetailView triple={triple} index={i} />),
+    () => {},
+  );
 }
 
 const Cell = memo(function Cell(props: { species: PMSModel; index: number }): ReactElement {
@@ -84,12 +100,13 @@ function SpeciesGrid(props: { list: PMSModel[]; n: number }): ReactElement {
   const scroller = useRef<HTMLDivElement>(null);
   const rows = gridRowCount(n);
   const rowHeight = su(17 + 292 / 3 + 2) + su(17) * 1.3;
+  const attached = useAttachAfterPaint();
   const v = useVirtualizer({
     count: rows,
-    getScrollElement: () => scroller.current,
+    getScrollElement: () => (attached ? scroller.current : null),
     estimateSize: () => rowHeight,
     overscan: 1,
-    initialRect: { width: su(375), height: 700 },
+    ...lazyRectOptions({ width: screenW(), height: screenH() - topInset() - 58 - su(52) }),
   });
   useLayoutEffect(() => {
     grid.el = scroller.current;
@@ -198,6 +215,11 @@ export function PMListWidget(): ReactElement {
     ),
     [titleColor, picks],
   );
+  useLayoutEffect(() => {
+    if (!loaded) return;
+    const t = setTimeout(() => void detailPage().catch(() => {}), 300);
+    return () => clearTimeout(t);
+  }, [loaded]);
   const top = topInset() + 58;
   const n = shownCount(reg.dexCount, reg.currentPM.length);
   return (
