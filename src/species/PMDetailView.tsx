@@ -11,6 +11,7 @@ import type { PMSModel } from "../model/PMSModel";
 import { notifyRegistry, registry, useRegistry } from "../model/registry";
 import { SpecialPMView } from "../model/SpecialPMView";
 import { openMovePage } from "../moves/openMove";
+import { lockPortrait } from "../platform/orientation";
 import { EffortCard, EvolutionCard, HabitatCard, PMSkillListWidget, TypeEffectWidget } from "./cards";
 import { PMCoverWidget, PMDexWidget } from "./DexCard";
 import { hideKeyboard, TitleText, topInset, unitStyle } from "./pageKit";
@@ -175,12 +176,12 @@ export function PMDetailView(props: { triple: Triple<PMSModel>; index: number })
   const scroller = useRef<HTMLDivElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    lockPortrait();
+    return () => {
       if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const turn = useCallback((dir: TurnDirection) => {
     const s = pagerRef.current;
