@@ -3,7 +3,7 @@
 // the pages shrink towards 0.8 while they are off centre. It stops at the first and the last page.
 // Vertical drags are left to the page's own scrolling (touch-action: pan-y).
 import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { dragOffset, pageScale, pageWindow, settlePage, TURN_MS } from "./pager";
+import { dragOffset, pageOpacity, pageScale, pageWindow, settlePage, TURN_MS } from "./pager";
 
 export interface SwipePagerProps {
   count: number;
@@ -146,8 +146,9 @@ export function SwipePager(props: SwipePagerProps): ReactElement {
               position: "absolute",
               inset: 0,
               transform: `translate3d(${offset}px,0,0) scale(${pageScale(offset / w)})`,
-              transition: settling ? `transform ${TURN_MS}ms ease` : "none",
-              willChange: "transform",
+              opacity: pageOpacity(offset / w),
+              transition: settling ? `transform ${TURN_MS}ms ease, opacity ${TURN_MS}ms ease` : "none",
+              willChange: "transform, opacity",
             }}
           >
             {renderPage(i)}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { computeLearners, type LearnerSpecies, learnersOf, moveWithMostLearners } from "./learners";
-import { clampPage, dragOffset, indexOfName, pageScale, pageWindow, settlePage } from "./pager";
+import { clampPage, dragOffset, indexOfName, pageOpacity, pageScale, pageWindow, settlePage } from "./pager";
 
 const sp = (name: string, selfList: [string, string][], tutorList: string[] = []): LearnerSpecies => ({
   name,
@@ -95,6 +95,8 @@ describe("pager bookkeeping", () => {
     expect(pageScale(-1)).toBeCloseTo(0.8);
     expect(pageScale(0.5)).toBeCloseTo(0.9);
     expect(pageScale(3)).toBeCloseTo(0.8);
+    expect(pageOpacity(0)).toBe(1);
+    expect(pageOpacity(-2)).toBeCloseTo(0.65);
   });
   it("finds a move by its exact name, or -1", () => {
     const list = [{ name: "纹理2" }, { name: "撞击" }, { name: "撞击" }];

@@ -44,6 +44,11 @@ export function pageScale(distance: number): number {
   return 1 - (1 - TURN_SCALE) * Math.min(1, Math.abs(distance));
 }
 
+/** Opacity of a page `distance` page widths from the rest position: neighbours fade a little. */
+export function pageOpacity(distance: number): number {
+  return 1 - 0.35 * Math.min(1, Math.abs(distance));
+}
+
 /** The first move of the list with that name, or -1. */
 export function indexOfName(list: readonly { name?: string }[], name: string): number {
   return list.findIndex((m) => m.name === name);
