@@ -283,7 +283,7 @@ export function HabitatCard(props: { s: PMSModel }): ReactElement | null {
 
 // ---------- evolution ----------
 
-interface Member {
+export interface Member {
   record: PMSModel;
   /** Index to open the page at; null when the member cannot be opened. */
   index: number | null;
@@ -291,7 +291,7 @@ interface Member {
   border: number;
 }
 
-function resolveMember(id: string): Member {
+export function resolveMember(id: string): Member {
   const found = registry.ancientPM.find((r) => r.id === id);
   if (found) {
     return {
