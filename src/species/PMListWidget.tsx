@@ -41,11 +41,19 @@ function putOnShow(list: PMSModel[]): void {
   notifyRegistry();
 }
 
+function sameList(a: readonly PMSModel[], b: readonly PMSModel[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 /** Applies a search text to the list on show (the registry keeps the text). */
 export function searchStart(text: string): void {
   setPmSearchText(text);
   const next = searchSpecies(text, registry.ancientPM, registry.dexCount);
-  if (next !== null && next !== registry.currentPM) putOnShow(next);
+  // A keystroke that leaves the same species on show changes nothing on screen.
+  if (next !== null && !sameList(next, registry.currentPM)) putOnShow(next);
 }
 
 // The species page's code is its own chunk, fetched once the grid is up, so the grid shows sooner.
