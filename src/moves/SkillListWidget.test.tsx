@@ -10,6 +10,8 @@ vi.mock("../model/loader", () => ({
     loader.calls++;
     loader.fill?.();
   }),
+  // Only fetches the region's data chunk; the records come from initList.
+  loadRegionTables: vi.fn(async () => {}),
 }));
 vi.mock("./openMove", () => ({
   openSkillPager: () => Promise.resolve(),
