@@ -14,6 +14,7 @@ import { initList, loadRegionTables } from "../model/loader";
 import { getTypeColorByName } from "../model/Model";
 import { notifyRegistry, registry, useRegistry } from "../model/registry";
 import type { SkillSModel } from "../model/SkillSModel";
+import { afterPaint } from "./afterPaint";
 import { openSkillPager, preloadSkillPager } from "./openMove";
 import { skillIdView, skillOtherView, skillTitleView } from "./skillCells";
 import { filterColorPick, filterSkills, SKILL_LIST_COLOR, searchSkills } from "./skillRules";
@@ -65,9 +66,12 @@ export function SkillListWidget(): ReactElement {
   });
   const empty = reg.ancientSkill.length === 0;
   useEffect(() => {
-    if (empty) loadRegionOnce();
-    // Once the rows are up, fetch the pager's code so the first row tap opens at once.
-    else void preloadSkillPager().catch(() => {});
+    if (empty) {
+      loadRegionOnce();
+      return;
+    }
+    // Once the rows are painted, fetch the pager's code so the first row tap opens at once.
+    return afterPaint(() => void preloadSkillPager().catch(() => {}));
   }, [empty]);
 
   const putOnShow = (list: readonly SkillSModel[]) => {
