@@ -2,7 +2,7 @@
 // the move's name, contact flag, description, type, class, power, accuracy, PP, priority, reach, target
 // and the grid of battle positions it reaches. The title bar takes the colour of the move on show; its
 // right-hand action opens the move's learners.
-import { memo, type ReactElement, type ReactNode, useRef } from "react";
+import { memo, type ReactElement, type ReactNode, useEffect, useRef } from "react";
 import { AppBarQel, type AppBarQelState } from "../kit/AppBars";
 import { vekDecoration, vekText } from "../kit/builders";
 import { colors, cssColor } from "../kit/color";
@@ -12,9 +12,10 @@ import { GameType } from "../model/enums";
 import { getSkillBDColor, getSkillBGColor, getSkillName, getSkillTypeColor } from "../model/lookups";
 import { registry } from "../model/registry";
 import type { SkillSModel } from "../model/SkillSModel";
+import { afterPaint } from "./afterPaint";
 import { attackRange, RANGE_HIT, RANGE_MISS } from "./attackRange";
 import { ClassIcon } from "./classIcons";
-import { SKillPMListView } from "./SKillPMListView";
+import { SKillPMListView, skillLearners } from "./SKillPMListView";
 import { SwipePager } from "./SwipePager";
 import { skillExplain } from "./skillExplain";
 import { classBadgeColors, classIconCell } from "./skillRules";
@@ -35,10 +36,28 @@ export function SkillDetailView(props: SkillDetailViewProps): ReactElement {
   const list = useRef(registry.currentSkill).current;
   const top = vekTopSafeHeight() + 56;
 
+  // The learners of the move on show are worked out (and kept on its record) once its page has been
+  // painted, so the learners page opens without that pass over every species.
+  const warmUp = useRef<(() => void) | null>(null);
+  const warmLearners = () => {
+    warmUp.current?.();
+    const move = model0.current;
+    warmUp.current = afterPaint(() => {
+      warmUp.current = null;
+      skillLearners(move);
+    });
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the move the pager opens on
+  useEffect(() => {
+    warmLearners();
+    return () => warmUp.current?.();
+  }, []);
+
   const onPageChanged = (i: number) => {
     page0.current = i;
     model0.current = list[i] ?? model0.current;
     bar.current?.updateColor(getSkillTypeColor(model0.current.type));
+    warmLearners();
   };
 
   return (
