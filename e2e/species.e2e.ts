@@ -61,8 +61,14 @@ async function cellIds(page: Page): Promise<string[]> {
     .evaluateAll((cells) => cells.map((c) => c.getAttribute("data-id") ?? ""));
 }
 
+/** Waits until the grid shows the list on show (it follows a new result a paint late). */
+async function gridSettled(page: Page): Promise<void> {
+  await expect.poll(() => top(page).locator('[data-testid="pm-list"] [data-stale]').count()).toBe(0);
+}
+
 async function search(page: Page, text: string): Promise<void> {
   await top(page).getByTestId("pm-search").fill(text);
+  await gridSettled(page);
 }
 
 async function filter(page: Page, picks: string[]): Promise<void> {
@@ -73,6 +79,7 @@ async function filter(page: Page, picks: string[]): Promise<void> {
   for (const p of picks) await dialog.locator(`.type-chip[data-name="${p}"]`).click();
   await dialog.getByText("开始搜索").click();
   await dialog.waitFor({ state: "detached" });
+  await gridSettled(page);
 }
 
 /** The species on show on the species page (its dex or cover body). */

@@ -2,8 +2,18 @@
 // searchable by a part of the name or by a hexadecimal number after "十六", and filterable by one or
 // two types. Only the rows on screen are in the DOM.
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, type ReactElement, useLayoutEffect, useMemo, useRef, useState } from "react";
+import {
+  memo,
+  type ReactElement,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { VekAppBar } from "../kit/AppBars";
+import { assetUrl } from "../kit/assets";
 import { cssColor } from "../kit/color";
 import { LoadingAlert, TypeAlertWidget } from "../kit/dialogs";
 import { pop, push, ScaleIn, showDialog } from "../kit/navigator";
@@ -22,21 +32,17 @@ import {
   shownCount,
 } from "./rules/listRules";
 import { triplePositions } from "./rules/pagerRules";
-import { SpeciesPicture } from "./SpeciesPicture";
+import { placeholderNumber, usePictureStatus } from "./SpeciesPicture";
 import { useSpeciesLoaded } from "./useRegionLoad";
 import "./species.css";
 
 // The grid on screen and how far it is scrolled, as its scroll events last told. A new result starts
-// at the top; the scroll is written only when the grid is not there already, since the write forces
-// a layout pass in the middle of the keystroke.
+// at the top; the scroll is written (when the new result is committed) only when the grid is not
+// there already, since the write forces a layout pass.
 const grid: { el: HTMLDivElement | null; scrolled: boolean } = { el: null, scrolled: false };
 
 /** Puts a list on show and tells the views. */
 function putOnShow(list: PMSModel[]): void {
-  if (grid.el && grid.scrolled) {
-    grid.el.scrollTop = 0;
-    grid.scrolled = false;
-  }
   registry.currentPM = list;
   notifyRegistry();
 }
@@ -68,9 +74,20 @@ function detailPage(): Promise<typeof import("./PMDetailView")> {
   return detailModule;
 }
 
-function openSpeciesAt(i: number): void {
+/**
+ * Opens the species at position `i` of the list the grid shows. The grid follows the list on show a
+ * frame late; a tap in that frame opens the tapped species at its place in the list on show, or,
+ * when the new list no longer holds it, puts the tapped grid's list back on show, so the page's
+ * turns bring the neighbours the grid showed.
+ */
+function openSpeciesAt(shown: PMSModel[], i: number): void {
   hideKeyboard();
   setPmSearchText("");
+  if (shown !== registry.currentPM) {
+    const at = registry.currentPM.indexOf(shown[i]);
+    if (at >= 0) i = at;
+    else putOnShow(shown);
+  }
   const list = registry.currentPM;
   const [a, b, c] = triplePositions(i, list.length);
   const triple: [PMSModel, PMSModel, PMSModel] = [list[a], list[b], list[c]];
@@ -80,7 +97,37 @@ function openSpeciesAt(i: number): void {
   );
 }
 
-const Cell = memo(function Cell(props: { species: PMSModel; index: number }): ReactElement {
+/** The round picture of a cell: the placeholder number under the picture, both kept across species. */
+function CellPicture(props: { s: PMSModel }): ReactElement {
+  const s = props.s;
+  const { status, onLoad, onError } = usePictureStatus(s.imagePath);
+  return (
+    <>
+      <span
+        className="pm-cell-num"
+        data-status={status}
+        style={{ color: cssColor(getTypeColorByName(s.type1)) }}
+      >
+        {placeholderNumber(s.id ?? "")}
+      </span>
+      {status !== "missing" ? (
+        <img
+          alt=""
+          src={assetUrl(s.imagePath)}
+          draggable={false}
+          decoding="async"
+          className={status === "loaded" ? "pm-cell-img is-in" : "pm-cell-img"}
+          onLoad={onLoad}
+          onError={onError}
+        />
+      ) : null}
+    </>
+  );
+}
+
+// Five elements a cell: the grid shows about twenty cells, and a new result restyles and lays out
+// every one of them.
+const Cell = memo(function Cell(props: { list: PMSModel[]; species: PMSModel; index: number }): ReactElement {
   const s = props.species;
   return (
     <div className="pm-cell" data-testid="pm-cell" data-id={s.id}>
@@ -92,9 +139,9 @@ const Cell = memo(function Cell(props: { species: PMSModel; index: number }): Re
           backgroundColor: cssColor(getTypeBGColorByName(s.type1)),
           borderColor: cssColor(getTypeBDColorByName(s.type2)),
         }}
-        onClick={() => openSpeciesAt(props.index)}
+        onClick={() => openSpeciesAt(props.list, props.index)}
       >
-        <SpeciesPicture path={s.imagePath} speciesKey={s.id ?? ""} type={s.type1} />
+        <CellPicture s={s} />
       </button>
       <div className="pm-cell-name" style={{ color: cssColor(getTypeColorByName(s.type1)) }}>
         {s.name}
@@ -103,7 +150,7 @@ const Cell = memo(function Cell(props: { species: PMSModel; index: number }): Re
   );
 });
 
-function SpeciesGrid(props: { list: PMSModel[]; n: number }): ReactElement {
+const SpeciesGrid = memo(function SpeciesGrid(props: { list: PMSModel[]; n: number }): ReactElement {
   const { list, n } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const rows = gridRowCount(n);
@@ -123,6 +170,14 @@ function SpeciesGrid(props: { list: PMSModel[]; n: number }): ReactElement {
       grid.el = null;
     };
   }, []);
+  // A new result starts at the top.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for every new list on show
+  useLayoutEffect(() => {
+    if (grid.el && grid.scrolled) {
+      grid.el.scrollTop = 0;
+      grid.scrolled = false;
+    }
+  }, [list]);
   return (
     <div
       className="pm-grid"
@@ -138,13 +193,35 @@ function SpeciesGrid(props: { list: PMSModel[]; n: number }): ReactElement {
         {v.getVirtualItems().map((row) => (
           <div key={row.key} className="pm-grid-row" style={{ top: row.start, height: rowHeight }}>
             {gridRowCells(row.index, n).map((i) => (
-              <Cell key={i % 3} species={list[i]} index={i} />
+              <Cell key={i % 3} list={list} species={list[i]} index={i} />
             ))}
           </div>
         ))}
       </div>
     </div>
   );
+});
+
+/**
+ * The list the grid shows: the list on show, one paint late when it replaces a list already on
+ * screen. A keystroke first repaints the field alone; the grid's new result renders right after
+ * that paint, as a transition a further keystroke replaces. A first list shows at once.
+ */
+function useListAfterPaint(list: PMSModel[], first: () => PMSModel[]): PMSModel[] {
+  const [shown, setShown] = useState(first);
+  if (shown.length === 0 && list.length > 0) setShown(list);
+  useEffect(() => {
+    if (shown === list) return;
+    let t: ReturnType<typeof setTimeout> | undefined;
+    const f = requestAnimationFrame(() => {
+      t = setTimeout(() => startTransition(() => setShown(list)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(f);
+      if (t !== undefined) clearTimeout(t);
+    };
+  }, [list, shown]);
+  return shown.length === 0 ? list : shown;
 }
 
 function SearchField(props: { cursorColor: number }): ReactElement {
@@ -174,6 +251,10 @@ function SearchField(props: { cursorColor: number }): ReactElement {
 export function PMListWidget(): ReactElement {
   const reg = useRegistry();
   const loaded = useSpeciesLoaded();
+  // Entry puts the full list on show (see below), so the grid starts with it.
+  const shown = useListAfterPaint(reg.currentPM, () =>
+    registry.currentPM.length !== registry.ancientPM.length ? registry.ancientPM : registry.currentPM,
+  );
   const [titleColor, setTitleColor] = useState<number>(() => getTitleColor());
   const [picks, setPicks] = useState<[string, string]>(["", ""]);
 
@@ -229,14 +310,18 @@ export function PMListWidget(): ReactElement {
     return () => clearTimeout(t);
   }, [loaded]);
   const top = topInset() + 58;
-  const n = shownCount(reg.dexCount, reg.currentPM.length);
+  const n = shownCount(reg.dexCount, shown.length);
   return (
     <div className="pm-page" style={unitStyle()} data-testid="pm-list">
       {loaded ? (
-        <div className="pm-list-main" onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
+        <div
+          className="pm-list-main"
+          data-stale={shown !== reg.currentPM || undefined}
+          onClick={(e) => e.target === e.currentTarget && hideKeyboard()}
+        >
           <div style={{ height: top, flexShrink: 0 }} />
           <SearchField cursorColor={titleColor} />
-          <SpeciesGrid list={reg.currentPM} n={n} />
+          <SpeciesGrid list={shown} n={n} />
         </div>
       ) : (
         <LoadingAlert />

@@ -1,7 +1,8 @@
 // Species browser figures, Chromium at 375 × 812 with 4× CPU slowdown, Unova:
 // - tap on the home tile 宝可梦列表 to the first paint of the grid, data chunk not loaded yet (fresh
 //   page each run), and a second visit;
-// - one keystroke in the search field to the repaint of the grid (median and worst of 20);
+// - one keystroke in the search field to the next repaint (median and worst of 20), and to the paint
+//   of the grid showing the new result (the grid may follow the field by a render of its own);
 // - tap on a grid cell to the first paint of the species page.
 import path from "node:path";
 import { chromium, type Page } from "playwright-core";
@@ -45,17 +46,31 @@ async function timeTap(page: Page, selector: string, until: string): Promise<num
   return (await page.evaluate(script)) as number;
 }
 
-/** Types `text` into the search field as one input event; ms until the grid has repainted. */
-async function timeKeystroke(page: Page, text: string): Promise<number> {
+/**
+ * Types `text` into the search field as one input event; ms until the next repaint, and until the
+ * grid showing the new result has painted (the list screen marks itself `data-stale` while its grid
+ * still shows the previous result).
+ */
+async function timeKeystroke(page: Page, text: string): Promise<[number, number]> {
   const script = `new Promise((resolve) => {
     const input = document.querySelector('[data-testid="pm-search"]');
     const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value").set;
     const t0 = performance.now();
+    const painted = (then) => requestAnimationFrame(() => setTimeout(() => then(performance.now() - t0), 0));
     setter.call(input, ${JSON.stringify(text)});
     input.dispatchEvent(new Event("input", { bubbles: true }));
-    requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
+    painted((first) => {
+      const stale = () => document.querySelector('[data-testid="pm-list"] [data-stale]') !== null;
+      if (!stale()) return resolve([first, first]);
+      const mo = new MutationObserver(() => {
+        if (stale()) return;
+        mo.disconnect();
+        painted((shown) => resolve([first, shown]));
+      });
+      mo.observe(document.body, { subtree: true, attributes: true, attributeFilter: ["data-stale"] });
+    });
   })`;
-  return (await page.evaluate(script)) as number;
+  return (await page.evaluate(script)) as [number, number];
 }
 
 async function back(page: Page, untilGone: string): Promise<void> {
@@ -68,6 +83,7 @@ try {
   const cold: number[] = [];
   const warm: number[] = [];
   const keys: number[] = [];
+  const results: number[] = [];
   const opens: number[] = [];
   const words = [
     "妙",
@@ -117,7 +133,9 @@ try {
     log(`warm ${warm.at(-1)}`);
     if (run === 0) {
       for (const w of words) {
-        keys.push(await timeKeystroke(page, w));
+        const [first, shown] = await timeKeystroke(page, w);
+        keys.push(first);
+        results.push(shown);
         await page.waitForTimeout(30);
       }
       await timeKeystroke(page, "");
@@ -142,6 +160,9 @@ try {
   console.log(`tap 宝可梦列表 → first grid paint, second visit: median ${fmt(median(warm))}`);
   console.log(
     `search keystroke → repaint: median ${fmt(median(keys))}, worst ${fmt(Math.max(...keys))} of ${keys.length} (target < 16 ms)`,
+  );
+  console.log(
+    `search keystroke → new result painted in the grid: median ${fmt(median(results))}, worst ${fmt(Math.max(...results))} of ${results.length}`,
   );
   console.log(
     `tap on a cell → species page painted: median ${fmt(median(opens))} of ${opens.length} (target < 100 ms)`,
