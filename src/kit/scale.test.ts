@@ -3,9 +3,11 @@ import { afterEach, describe, expect, it } from "vitest";
 import { maxColumnWidth } from "../platform/windowSize";
 import { scaleHeight, scaleWidth, vekHeight, vekScreenHeight, vekScreenWidth, vekWidth } from "./scale";
 
-function setWindow(width: number, height: number) {
+/** Gives the window a new size, as a real window does: new metrics, then a resize event. */
+function setWindow(width: number, height: number, event: string | null = "resize") {
   Object.defineProperty(window, "innerWidth", { configurable: true, value: width });
   Object.defineProperty(window, "innerHeight", { configurable: true, value: height });
+  if (event) window.dispatchEvent(new Event(event));
 }
 
 describe("design-unit scaling", () => {
@@ -28,13 +30,34 @@ describe("design-unit scaling", () => {
     expect(scaleHeight(812, 812)).toBe(812);
   });
 
-  it("reads the window afresh on every call", () => {
+  it("reads the window afresh after every size change", () => {
     setWindow(375, 812);
     expect([vekWidth(375), vekHeight(812), vekScreenWidth(), vekScreenHeight()]).toEqual([
       375, 812, 375, 812,
     ]);
     setWindow(320, 640);
     expect([vekWidth(375), vekHeight(812), vekWidth(0)]).toEqual([320, 640, 0]);
+    setWindow(812, 375, "orientationchange");
+    expect([vekScreenWidth(), vekScreenHeight()]).toEqual([maxColumnWidth, 375]);
+  });
+
+  it("reads the window once per size, not on every call", () => {
+    setWindow(375, 812);
+    expect(vekWidth(375)).toBe(375);
+    let reads = 0;
+    Object.defineProperty(window, "innerWidth", {
+      configurable: true,
+      get: () => {
+        reads++;
+        return 375;
+      },
+    });
+    for (let i = 0; i < 50; i++) vekWidth(i);
+    expect(reads).toBe(0);
+    window.dispatchEvent(new Event("resize"));
+    vekWidth(1);
+    vekScreenWidth();
+    expect(reads).toBe(1);
   });
 
   it("keeps phone width on a wide window instead of scaling up", () => {

@@ -1,9 +1,41 @@
 // Design-size scaling. Every size of the guide is given in design units of a 375 × 812 portrait
 // screen; `vekWidth(x)` turns x units into logical pixels by the width of the app column (heights
-// too), `vekHeight(x)` by the window height. Sizes are read afresh on every call.
+// too), `vekHeight(x)` by the window height.
+//
+// The window metrics are read once per window size: on a phone page (a viewport tag) reading the
+// window size, like reading the safe-area insets, makes the browser bring style and layout up to
+// date first, and the screens ask for sizes hundreds of times per render. A resize or an
+// orientation change drops them, and the next call reads them afresh.
 import { createElement, type ReactElement } from "react";
-import { safeAreaInsets } from "../platform/safeArea";
-import { appHeight, appWidth } from "../platform/windowSize";
+import { type Insets, safeAreaInsets } from "../platform/safeArea";
+import { appHeight, appWidth, subscribeWindowSize } from "../platform/windowSize";
+
+let windowMetrics: { width: number; height: number; insets: Insets | null } | null = null;
+let watching = false;
+
+function metrics(): { width: number; height: number; insets: Insets | null } {
+  if (!windowMetrics) {
+    windowMetrics = { width: appWidth(), height: appHeight(), insets: null };
+    if (!watching && typeof window !== "undefined") {
+      watching = true;
+      const drop = () => {
+        windowMetrics = null;
+      };
+      subscribeWindowSize(drop);
+      window.visualViewport?.addEventListener("resize", drop);
+    }
+  }
+  return windowMetrics;
+}
+
+function insets(): Insets {
+  const m = metrics();
+  // Read while a document is there; without one the zero insets are not kept.
+  if (m.insets) return m.insets;
+  const i = safeAreaInsets();
+  if (typeof document !== "undefined" && document.body) m.insets = i;
+  return i;
+}
 
 export const designWidth = 375;
 export const designHeight = 812;
@@ -18,29 +50,29 @@ export function scaleHeight(x: number, height: number): number {
 }
 
 export function vekWidth(x: number): number {
-  return scaleWidth(x, appWidth());
+  return scaleWidth(x, metrics().width);
 }
 
 export function vekHeight(x: number): number {
-  return scaleHeight(x, appHeight());
+  return scaleHeight(x, metrics().height);
 }
 
 export function vekScreenWidth(): number {
-  return appWidth();
+  return metrics().width;
 }
 
 export function vekScreenHeight(): number {
-  return appHeight();
+  return metrics().height;
 }
 
 /** The top safe inset (status bar), unscaled. */
 export function vekTopSafeHeight(): number {
-  return safeAreaInsets().top;
+  return insets().top;
 }
 
 /** Top plus bottom safe insets, unscaled. */
 export function vekSafeHeight(): number {
-  const i = safeAreaInsets();
+  const i = insets();
   return i.top + i.bottom;
 }
 
