@@ -41,7 +41,7 @@ describe("design-unit scaling", () => {
     expect([vekScreenWidth(), vekScreenHeight()]).toEqual([maxColumnWidth, 375]);
   });
 
-  it("reads the window once per size, not on every call", () => {
+  it("reads the window once per task and size, not on every call", async () => {
     setWindow(375, 812);
     expect(vekWidth(375)).toBe(375);
     let reads = 0;
@@ -58,6 +58,10 @@ describe("design-unit scaling", () => {
     vekWidth(1);
     vekScreenWidth();
     expect(reads).toBe(1);
+    // The next task reads afresh even without a resize event.
+    await Promise.resolve();
+    vekWidth(1);
+    expect(reads).toBe(2);
   });
 
   it("keeps phone width on a wide window instead of scaling up", () => {

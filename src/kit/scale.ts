@@ -2,10 +2,11 @@
 // screen; `vekWidth(x)` turns x units into logical pixels by the width of the app column (heights
 // too), `vekHeight(x)` by the window height.
 //
-// The window metrics are read once per window size: on a phone page (a viewport tag) reading the
-// window size, like reading the safe-area insets, makes the browser bring style and layout up to
-// date first, and the screens ask for sizes hundreds of times per render. A resize or an
-// orientation change drops them, and the next call reads them afresh.
+// The window metrics are read once per task and window size: on a phone page (a viewport tag)
+// reading the window size, like reading the safe-area insets, makes the browser bring style and
+// layout up to date first, and a render asks for sizes hundreds of times. What was read is kept
+// until the running task ends (a render is one task) or the window changes size, whichever comes
+// first; the next call then reads afresh.
 import { createElement, type ReactElement } from "react";
 import { type Insets, safeAreaInsets } from "../platform/safeArea";
 import { appHeight, appWidth, subscribeWindowSize } from "../platform/windowSize";
@@ -13,14 +14,16 @@ import { appHeight, appWidth, subscribeWindowSize } from "../platform/windowSize
 let windowMetrics: { width: number; height: number; insets: Insets | null } | null = null;
 let watching = false;
 
+function drop(): void {
+  windowMetrics = null;
+}
+
 function metrics(): { width: number; height: number; insets: Insets | null } {
   if (!windowMetrics) {
     windowMetrics = { width: appWidth(), height: appHeight(), insets: null };
+    queueMicrotask(drop);
     if (!watching && typeof window !== "undefined") {
       watching = true;
-      const drop = () => {
-        windowMetrics = null;
-      };
       subscribeWindowSize(drop);
       window.visualViewport?.addEventListener("resize", drop);
     }
