@@ -1,7 +1,7 @@
 // The cells of a move row, shared by the move list and the move picker: number, short name, type
 // badge and class badge.
 import type { ReactElement } from "react";
-import { vekDecoration, vekText } from "../kit/builders";
+import { vekDecoration, vekText, vekTextStyle } from "../kit/builders";
 import { colors } from "../kit/color";
 import { vekWidth } from "../kit/scale";
 import { getSkillBDColor, getSkillName, getSkillTypeColor } from "../model/lookups";
@@ -15,14 +15,11 @@ export function skillIdView(
   list: readonly SkillSModel[] = registry.currentSkill,
 ): ReactElement {
   const m = list[index];
+  // The cell is its own text view: one element per cell keeps a screen of rows quick to build.
+  const text = vekTextStyle({ align: "left", family: "PingFang", size: 15, textColor: 0xff666666 });
   return (
-    <div className="skill-id" style={{ width: vekWidth(52), flexShrink: 0 }}>
-      {vekText(skillIdLabel(m?.id ?? ""), {
-        align: "left",
-        family: "PingFang",
-        size: 15,
-        textColor: 0xff666666,
-      })}
+    <div className="skill-id vek-text" style={{ ...text, width: vekWidth(52), flexShrink: 0 }}>
+      {skillIdLabel(m?.id ?? "")}
     </div>
   );
 }
@@ -33,9 +30,10 @@ export function skillTitleView(
   list: readonly SkillSModel[] = registry.currentSkill,
 ): ReactElement {
   const m = list[index];
+  const text = vekTextStyle({ size: 17, textColor: colors.blue });
   return (
-    <div className="skill-title" style={{ flex: 1, minWidth: 0 }}>
-      {vekText(getSkillName(m?.name ?? ""), { size: 17, textColor: colors.blue })}
+    <div className="skill-title vek-text" style={{ ...text, flex: 1, minWidth: 0 }}>
+      {getSkillName(m?.name ?? "")}
     </div>
   );
 }
