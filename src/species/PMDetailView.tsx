@@ -101,20 +101,22 @@ const Body = memo(function Body(props: {
 }): ReactElement {
   const { s, showAll } = props;
   const region = registry.gameType;
-  // The cards below the six stats come one frame after the page's first paint, so the page shows
-  // at once; they lie below the fold on a phone.
-  const [rest, setRest] = useState(false);
+  // A new page paints in steps, a frame apart, so its head shows at once: first the dex card with
+  // the frames of the six-stat and type cards, then the six stats, then the cards below them (they
+  // lie below the fold on a phone). A page already up (a turn, a form switch) renders whole.
+  const [stage, setStage] = useState(0);
   useEffect(() => {
-    if (rest) return;
+    if (stage >= 2) return;
     let t: ReturnType<typeof setTimeout> | undefined;
     const f = requestAnimationFrame(() => {
-      t = setTimeout(() => setRest(true), 0);
+      t = setTimeout(() => setStage((n) => n + 1), 0);
     });
     return () => {
       cancelAnimationFrame(f);
       if (t !== undefined) clearTimeout(t);
     };
-  }, [rest]);
+  }, [stage]);
+  const rest = stage >= 2;
   const dex = region === GameType.unova || region === GameType.paldea;
   return (
     <div className="pm-body" data-testid="pm-body" data-id={s.id}>
@@ -125,7 +127,17 @@ const Body = memo(function Body(props: {
         <PMCoverWidget species={s} onAbility={clickAbility} />
       )}
       <div style={{ height: "calc(var(--u) * 17)" }} />
-      <PMSixDWidget species={s} />
+      {stage >= 1 ? (
+        <PMSixDWidget species={s} />
+      ) : (
+        <div
+          className="pm-card pm-six-frame"
+          style={{
+            backgroundColor: cssColor(getTypeBGColorByName(s.type1)),
+            borderColor: cssColor(getTypeBDColorByName(s.type1)),
+          }}
+        />
+      )}
       <div style={{ height: "calc(var(--u) * 17)" }} />
       {rest ? (
         <TypeEffectWidget type1={s.type1} type2={s.type2} />

@@ -189,7 +189,7 @@ const SpeciesGrid = memo(function SpeciesGrid(props: { list: PMSModel[]; n: numb
       }}
     >
       {n === 0 ? <div className="pm-empty">没有符合条件的宝可梦</div> : null}
-      <div style={{ height: v.getTotalSize() + su(51), position: "relative" }}>
+      <div className="pm-grid-rows" style={{ height: v.getTotalSize() + su(51) }}>
         {v.getVirtualItems().map((row) => (
           <div key={row.key} className="pm-grid-row" style={{ top: row.start, height: rowHeight }}>
             {gridRowCells(row.index, n).map((i) => (
