@@ -1,14 +1,22 @@
 /**
- * Runs `task` once the next frame has been painted, so work that can wait (fetching the code of the
- * next screen) does not hold up the frame that first shows a screen. Gives the canceller.
+ * Runs `task` once the next frame has been painted and the page is idle, so work that can wait
+ * (fetching the code of the next screen, working out a list the next tap may need) neither holds up
+ * the frame that first shows a screen nor the tasks right after it. Gives the canceller.
  */
 export function afterPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelLater: (() => void) | undefined;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
+    if (typeof requestIdleCallback === "function") {
+      // The timeout keeps a busy page from putting the task off for long.
+      const id = requestIdleCallback(task, { timeout: 300 });
+      cancelLater = () => cancelIdleCallback(id);
+    } else {
+      const id = setTimeout(task, 0);
+      cancelLater = () => clearTimeout(id);
+    }
   });
   return () => {
     cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
+    cancelLater?.();
   };
 }
