@@ -352,4 +352,37 @@ describe("species browser", () => {
     await top(page).getByTestId("pm-num-search").fill("没有这个名字");
     await expect.poll(() => list.getAttribute("data-count")).toBe("649");
   });
+  it("grid pictures: a key without a shipped picture draws its number and requests nothing", async () => {
+    const page = await app.goto("/");
+    const asked: string[] = [];
+    page.on("request", (r) => {
+      const m = /\/assets\/pm\/([^/]+)\.png$/.exec(r.url());
+      if (m) asked.push(m[1]);
+    });
+    await page.locator('.home-tile[data-title="宝可梦列表"]').click();
+    await top(page).getByTestId("pm-grid").waitFor();
+    // The first picture arrives and shows; its number hides.
+    const first = top(page).locator('[data-testid="pm-cell"][data-id="1"]');
+    await expect.poll(() => first.locator("img.is-in").count()).toBe(1);
+    expect(await first.locator(".pm-cell-num").evaluate((e) => getComputedStyle(e).visibility)).toBe(
+      "hidden",
+    );
+    // 3M ships no picture: the placeholder number, no image, no request, also after a new result.
+    const mega = top(page).locator('[data-testid="pm-cell"][data-id="3M"]');
+    await expect.poll(() => mega.count()).toBe(1);
+    expect(await mega.locator("img").count()).toBe(0);
+    expect(await mega.locator(".pm-cell-num").innerText()).toBe("3M");
+    await search(page, "妙蛙");
+    await search(page, "");
+    await page.waitForTimeout(300);
+    expect(asked).toContain("1");
+    expect(asked).not.toContain("3M");
+    // A cell reused for another species swaps in that species' picture.
+    await search(page, "绿毛");
+    const only = top(page).getByTestId("pm-cell");
+    expect(await only.getAttribute("data-id")).toBe("10");
+    const img = only.locator("img");
+    expect(await img.getAttribute("src")).toMatch(/\/assets\/pm\/10\.png$/);
+    await expect.poll(() => img.getAttribute("class")).toContain("is-in");
+  });
 });

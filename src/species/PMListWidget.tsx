@@ -32,7 +32,7 @@ import {
   shownCount,
 } from "./rules/listRules";
 import { triplePositions } from "./rules/pagerRules";
-import { placeholderNumber, usePictureStatus } from "./SpeciesPicture";
+import { pictureShipped, placeholderNumber } from "./SpeciesPicture";
 import { useSpeciesLoaded } from "./useRegionLoad";
 import "./species.css";
 
@@ -97,30 +97,45 @@ function openSpeciesAt(shown: PMSModel[], i: number): void {
   );
 }
 
-/** The round picture of a cell: the placeholder number under the picture, both kept across species. */
+/**
+ * The round picture of a cell: the picture over the placeholder number, both kept across species.
+ * A picture's arrival only marks the element (no render): the mark shows it and hides the number.
+ * A new species drops the mark before its cell paints, so the last species' picture never shows.
+ */
 function CellPicture(props: { s: PMSModel }): ReactElement {
   const s = props.s;
-  const { status, onLoad, onError } = usePictureStatus(s.imagePath);
+  const path = s.imagePath;
+  const [failed, setFailed] = useState("");
+  const img = useRef<HTMLImageElement>(null);
+  const missing = !pictureShipped(path) || failed === path;
+  const src = assetUrl(path);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for every new picture
+  useLayoutEffect(() => {
+    img.current?.classList.remove("is-in");
+  }, [path]);
   return (
     <>
+      {missing ? null : (
+        <img
+          ref={img}
+          alt=""
+          src={src}
+          draggable={false}
+          decoding="async"
+          className="pm-cell-img"
+          onLoad={(e) => {
+            if (e.currentTarget.getAttribute("src") === src) e.currentTarget.classList.add("is-in");
+          }}
+          onError={() => setFailed(path)}
+        />
+      )}
       <span
         className="pm-cell-num"
-        data-status={status}
+        data-missing={missing || undefined}
         style={{ color: cssColor(getTypeColorByName(s.type1)) }}
       >
         {placeholderNumber(s.id ?? "")}
       </span>
-      {status !== "missing" ? (
-        <img
-          alt=""
-          src={assetUrl(s.imagePath)}
-          draggable={false}
-          decoding="async"
-          className={status === "loaded" ? "pm-cell-img is-in" : "pm-cell-img"}
-          onLoad={onLoad}
-          onError={onError}
-        />
-      ) : null}
     </>
   );
 }
