@@ -1,7 +1,6 @@
 // The move list "招式列表": every move of the region with its number, name, type and class; a search
 // by name or by a hexadecimal number after "十六"; the type / class filter; a row opens the move pager
 // at that row of the list on show.
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from "react";
 import { VekAppBar } from "../kit/AppBars";
 import { vekButton, vekText } from "../kit/builders";
@@ -9,12 +8,13 @@ import { colors, cssColor } from "../kit/color";
 import { LoadingAlert, showTypeAlert } from "../kit/dialogs";
 import { fontStack } from "../kit/fonts";
 import { pop } from "../kit/navigator";
-import { vekTopSafeHeight, vekWidth } from "../kit/scale";
+import { vekScreenHeight, vekTopSafeHeight, vekWidth } from "../kit/scale";
 import { initList, loadRegionTables } from "../model/loader";
 import { getTypeColorByName } from "../model/Model";
 import { notifyRegistry, registry, useRegistry } from "../model/registry";
 import type { SkillSModel } from "../model/SkillSModel";
 import { afterPaint } from "./afterPaint";
+import { useFixedRows } from "./fixedRows";
 import { openSkillPager, preloadSkillPager } from "./openMove";
 import { skillIdView, skillOtherView, skillTitleView } from "./skillCells";
 import { filterColorPick, filterSkills, SKILL_LIST_COLOR, searchSkills } from "./skillRules";
@@ -187,13 +187,13 @@ function SkillRows(props: { list: readonly SkillSModel[]; onRow: (index: number)
   const { list, onRow } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const rowHeight = vekWidth(ROW);
-  const virtual = useVirtualizer({
+  const virtual = useFixedRows(scroller, {
     count: list.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => rowHeight,
+    rowHeight,
     overscan: 3,
     paddingEnd: vekWidth(40),
-    initialRect: { width: 375, height: 700 },
+    // The rows' box: the screen below the bar, the search field and its rule.
+    initialHeight: Math.max(0, vekScreenHeight() - vekTopSafeHeight() - 58 - vekWidth(50) - 1),
   });
   return (
     <div
@@ -202,8 +202,8 @@ function SkillRows(props: { list: readonly SkillSModel[]; onRow: (index: number)
       data-count={list.length}
       style={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
     >
-      <div style={{ height: virtual.getTotalSize(), position: "relative", width: "100%" }}>
-        {virtual.getVirtualItems().map((row) => {
+      <div style={{ height: virtual.totalSize, position: "relative", width: "100%" }}>
+        {virtual.rows.map((row) => {
           const m = list[row.index];
           return (
             <div
