@@ -1,7 +1,6 @@
 // The learners page "可以学会该招式的宝可梦": the species of the region that learn one move, by level-up
 // and from a tutor, with the level and the tutor's place side by side. A tap on a species' picture
 // opens its species page.
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { type ReactElement, useMemo, useRef } from "react";
 import { VekAppBar } from "../kit/AppBars";
 import { vekButton, vekDecoration, vekText } from "../kit/builders";
@@ -14,6 +13,7 @@ import type { PMSModel } from "../model/PMSModel";
 import { registry } from "../model/registry";
 import type { SkillSModel } from "../model/SkillSModel";
 import { SpeciesPicture } from "../species/SpeciesPicture";
+import { useFixedRows } from "./fixedRows";
 import { type LearnerRow, learnersOf } from "./learners";
 import { openLearner } from "./openLearner";
 import "../species/species.css";
@@ -103,14 +103,13 @@ function LearnerRows(props: { rows: LearnerRow<PMSModel>[]; main: number }): Rea
   const { rows, main } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const rowHeight = vekWidth(ROW);
-  const virtual = useVirtualizer({
+  const virtual = useFixedRows(scroller, {
     count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => rowHeight,
+    rowHeight,
     overscan: 2,
     paddingStart: vekWidth(4),
     paddingEnd: rows.length > 1 ? vekWidth(40) : 0,
-    initialRect: { width: 375, height: 700 },
+    initialHeight: 700,
   });
   const gap = vekWidth(5);
   const inner = rowHeight - vekWidth(8);
@@ -121,8 +120,8 @@ function LearnerRows(props: { rows: LearnerRow<PMSModel>[]; main: number }): Rea
       data-count={rows.length}
       style={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
     >
-      <div style={{ height: virtual.getTotalSize(), position: "relative", width: "100%" }}>
-        {virtual.getVirtualItems().map((v) => {
+      <div style={{ height: virtual.totalSize, position: "relative", width: "100%" }}>
+        {virtual.rows.map((v) => {
           const [s, level, place] = rows[v.index];
           return (
             <div
