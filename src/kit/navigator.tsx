@@ -149,6 +149,11 @@ export function ScaleIn(props: { children: ReactNode }): ReactElement {
   );
 }
 
+// A page under the top one keeps its DOM, state and scroll, but `content-visibility: hidden` lets the
+// browser skip its style and layout, so pushing a page does not restyle everything beneath it.
+const hiddenLayer = { visibility: "hidden", contentVisibility: "hidden" } as const;
+const shownLayer = { visibility: "visible" } as const;
+
 function PageLayer(props: { route: Route | null; hidden: boolean; children: ReactNode }): ReactElement {
   const { route, hidden } = props;
   return (
@@ -158,7 +163,7 @@ function PageLayer(props: { route: Route | null; hidden: boolean; children: Reac
         data-route={route?.id ?? 0}
         aria-hidden={hidden || undefined}
         inert={hidden}
-        style={{ visibility: hidden ? "hidden" : "visible" }}
+        style={hidden ? hiddenLayer : shownLayer}
       >
         {props.children}
       </div>
