@@ -78,7 +78,7 @@ export const routes: {
   speciesNameList: lazyPage(() =>
     import("../species/PMBW2ListWidget").then((m) => ({ default: m.PMBW2ListWidget })),
   ),
-  moveList: lazyPage(() => import("../moves/SkillListWidget").then((m) => ({ default: m.SkillListWidget }))),
+  moveList: lazyPage(() => import("../moves/preload").then((m) => m.loadMoveList())),
   itemList: null,
   shopList: null,
   areaList: null,

@@ -201,8 +201,19 @@ const PORTRAITS: readonly (readonly [string, number])[] = [
  * number and ".jpg", or "" when the name has no portrait or no portrait host is set.
  */
 export function getHPortrait(name: string, base: string = hosts.portrait): string {
-  const hit = PORTRAITS.find(([n]) => n === name);
-  return hit ? hostUrl(base, `${hit[1]}.jpg`) : "";
+  const number = portraitByName().get(name);
+  return number === undefined ? "" : hostUrl(base, `${number}.jpg`);
+}
+
+// Every species record asks once per region load, so the list is indexed once (first entry of a
+// name wins, as a search in list order would give).
+let portraitIndex: Map<string, number> | undefined;
+function portraitByName(): Map<string, number> {
+  if (!portraitIndex) {
+    portraitIndex = new Map();
+    for (const [n, number] of PORTRAITS) if (!portraitIndex.has(n)) portraitIndex.set(n, number);
+  }
+  return portraitIndex;
 }
 
 /** Cover file name rules, tested in order: [test, key text, file]. */
