@@ -1,44 +1,9 @@
 // Readers of the public move and ability data used by the move and ability emitters: PokeAPI CSVs,
 // the zh-Hans flavor-text lists and the Showdown move data of @pkmn/dex.
 import { Dex } from "@pkmn/dex";
-import type { GenContext } from "./lib";
+import { type GenContext, parseCsv } from "./lib";
 
-/** Parses an RFC 4180 CSV text (quoted cells may hold commas, quotes and line breaks) into records. */
-export function parseCsv(text: string): Record<string, string>[] {
-  const rows: string[][] = [];
-  let row: string[] = [];
-  let cell = "";
-  let quoted = false;
-  for (let i = 0; i < text.length; i++) {
-    const ch = text[i];
-    if (quoted) {
-      if (ch === '"') {
-        if (text[i + 1] === '"') {
-          cell += '"';
-          i++;
-        } else quoted = false;
-      } else cell += ch;
-    } else if (ch === '"') quoted = true;
-    else if (ch === ",") {
-      row.push(cell);
-      cell = "";
-    } else if (ch === "\n" || ch === "\r") {
-      if (ch === "\r" && text[i + 1] === "\n") i++;
-      row.push(cell);
-      rows.push(row);
-      row = [];
-      cell = "";
-    } else cell += ch;
-  }
-  if (cell.length > 0 || row.length > 0) {
-    row.push(cell);
-    rows.push(row);
-  }
-  const [head, ...body] = rows;
-  return body
-    .filter((r) => r.length > 1 || r[0] !== "")
-    .map((r) => Object.fromEntries(head.map((h, k) => [h, r[k] ?? ""])));
-}
+export { parseCsv };
 
 const ZH = "12";
 const EN = "9";
