@@ -63,3 +63,25 @@ export function gameTypeText(type: GameType): string {
 export function expLevelName(level: ExpLevel): string {
   return `ExpLevel.${ExpLevel[level] ?? "lv2"}`;
 }
+
+/** The 18 type names, in chart order (also the order of every type menu). */
+export const typeNames = [
+  "一般",
+  "火",
+  "水",
+  "电",
+  "草",
+  "冰",
+  "格斗",
+  "毒",
+  "地面",
+  "飞行",
+  "超能",
+  "虫",
+  "岩石",
+  "幽灵",
+  "龙",
+  "恶",
+  "钢",
+  "妖精",
+] as const;

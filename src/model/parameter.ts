@@ -3,7 +3,7 @@
 // The full track tables arrive with the music sheet. Until then each region has a small stand-in
 // table (the first Unova rows; the other regions empty), and `musicTables` maps each region to its
 // table object, which the region switch puts into `bgmList` as is (the same object, not a copy).
-import { GameType } from "./enums";
+import { GameType, typeNames } from "./enums";
 
 /** A background track: [file name, title, fill colour, border colour]. */
 export type TrackRow = readonly [file: string, title: string, fill: number, border: number];
@@ -35,24 +35,4 @@ export function musicTableOf(region: GameType): readonly TrackRow[] {
 }
 
 /** The type menu of the species and move pickers: "所有" then the 18 types. */
-export const genTypeList: readonly string[] = [
-  "所有",
-  "一般",
-  "火",
-  "水",
-  "电",
-  "草",
-  "冰",
-  "格斗",
-  "毒",
-  "地面",
-  "飞行",
-  "超能",
-  "虫",
-  "岩石",
-  "幽灵",
-  "龙",
-  "恶",
-  "钢",
-  "妖精",
-];
+export const genTypeList: readonly string[] = ["所有", ...typeNames];

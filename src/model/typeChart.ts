@@ -1,28 +1,9 @@
 // The type chart of the 18 types and the species colour by id.
+import { typeNames } from "./enums";
 import { Model } from "./Model";
 import { registry } from "./registry";
 
-/** The 18 type names, in chart order. */
-export const typeNames = [
-  "一般",
-  "火",
-  "水",
-  "电",
-  "草",
-  "冰",
-  "格斗",
-  "毒",
-  "地面",
-  "飞行",
-  "超能",
-  "虫",
-  "岩石",
-  "幽灵",
-  "龙",
-  "恶",
-  "钢",
-  "妖精",
-] as const;
+export { typeNames };
 
 // Rows: attacking type; columns: defending type, both in `typeNames` order.
 // 0 = immune, 1 = not very effective (½), 2 = neutral, 4 = super effective; halved when read.
