@@ -15,28 +15,14 @@
 // - tutor rows: the vanilla B2W2 tutor moves (Gen-7 tutors for 650-807), each mapped to the Unova
 //   move of the same slot and kept when it is one of the tutor moves, in tutor-list order; the rows
 //   that carry 流星群, 神秘之剑, 梦话 and 打鼾, and the empty rows, follow our curated facts.
+
 import { type GenContext, parseTsv, type ReportLine } from "./lib";
-import { parseCsv } from "./national-data";
+import { parseCsv, type SpeciesCells } from "./national-data";
 import { type EditionAbilities, editionAbilities } from "./unova-abilities";
 import { type SourceValues, type SpeciesFacts, unovaSources } from "./unova-sources";
 
-export type SpeciesRow = [
-  string,
-  string,
-  string,
-  string,
-  string,
-  string,
-  string,
-  string,
-  number,
-  number,
-  number,
-  number,
-  number,
-  number,
-  string,
-];
+/** A species row: the same 15 cells as the national species list. */
+export type SpeciesRow = SpeciesCells;
 export type ExtraRow = [string, string[], string, string, number];
 export type EvoStep = [string, string, string];
 
