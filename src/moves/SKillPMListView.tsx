@@ -1,18 +1,19 @@
 // The learners page "可以学会该招式的宝可梦": the species of the region that learn one move, by level-up
 // and from a tutor, with the level and the tutor's place side by side. A tap on a species' picture
 // opens its species page.
-import { type ReactElement, useMemo, useRef } from "react";
+import { memo, type ReactElement, useEffect, useMemo, useRef, useState } from "react";
 import { VekAppBar } from "../kit/AppBars";
 import { vekButton, vekDecoration, vekText } from "../kit/builders";
 import { colors, cssColor } from "../kit/color";
 import { pop } from "../kit/navigator";
-import { vekTopSafeHeight, vekWidth } from "../kit/scale";
+import { vekScreenHeight, vekTopSafeHeight, vekWidth } from "../kit/scale";
 import { getSkillBGColor, getSkillTypeColor, getTutorPoint } from "../model/lookups";
 import { getTypeBGColorByName } from "../model/Model";
 import type { PMSModel } from "../model/PMSModel";
 import { registry } from "../model/registry";
 import type { SkillSModel } from "../model/SkillSModel";
 import { SpeciesPicture } from "../species/SpeciesPicture";
+import { afterPaint } from "./afterPaint";
 import { useFixedRows } from "./fixedRows";
 import { type LearnerRow, learnersOf } from "./learners";
 import { openLearner } from "./openLearner";
@@ -102,14 +103,19 @@ export function SKillPMListView(props: { model: SkillSModel }): ReactElement {
 function LearnerRows(props: { rows: LearnerRow<PMSModel>[]; main: number }): ReactElement {
   const { rows, main } = props;
   const scroller = useRef<HTMLDivElement>(null);
+  // The first commit draws only the rows of the first screen, with their pictures' frames; the rows
+  // beyond the edges and the pictures follow once that screen is painted.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => afterPaint(() => setSettled(true)), []);
   const rowHeight = vekWidth(ROW);
   const virtual = useFixedRows(scroller, {
     count: rows.length,
     rowHeight,
-    overscan: 2,
+    overscan: settled ? 2 : 0,
     paddingStart: vekWidth(4),
     paddingEnd: rows.length > 1 ? vekWidth(40) : 0,
-    initialHeight: 700,
+    // The rows' box: the screen below the bar and the column header.
+    initialHeight: Math.max(0, vekScreenHeight() - vekTopSafeHeight() - 58 - vekWidth(54)),
   });
   const gap = vekWidth(5);
   const inner = rowHeight - vekWidth(8);
@@ -121,63 +127,93 @@ function LearnerRows(props: { rows: LearnerRow<PMSModel>[]; main: number }): Rea
       style={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
     >
       <div style={{ height: virtual.totalSize, position: "relative", width: "100%" }}>
-        {virtual.rows.map((v) => {
-          const [s, level, place] = rows[v.index];
-          return (
-            <div
-              key={v.index}
-              className="learner-row"
-              data-index={v.index}
-              data-name={s.name}
-              style={{
-                position: "absolute",
-                top: 0,
-                left: 0,
-                width: "100%",
-                height: rowHeight,
-                transform: `translateY(${v.start}px)`,
-                display: "flex",
-                justifyContent: "center",
-                alignItems: "center",
-                gap,
-              }}
-            >
-              <div
-                style={{
-                  ...vekDecoration({ bgColor: colors.white, bdColor: main, border: 1.2, radius: 6 }),
-                  width: vekWidth(COLS[0]),
-                  height: inner,
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                  flexShrink: 0,
-                }}
-              >
-                {vekButton(
-                  <SpeciesPicture
-                    path={s.imagePath}
-                    speciesKey={s.id ?? ""}
-                    type={s.type1}
-                    showNumber
-                    style={{
-                      width: inner - vekWidth(10),
-                      height: inner - vekWidth(10),
-                      borderRadius: "50%",
-                      overflow: "hidden",
-                      backgroundColor: cssColor(getTypeBGColorByName(s.type1)),
-                    }}
-                  />,
-                  () => openLearner(s),
-                  { className: "learner-picture", label: s.name, style: { borderRadius: "50%" } },
-                )}
-              </div>
-              {cell(level, COLS[1], colors.white, main, false, inner)}
-              {cell(place, COLS[2], colors.white, main, false, inner)}
-              {cell("待补充", COLS[3], colors.white, main, false, inner)}
-            </div>
-          );
-        })}
+        {virtual.rows.map((v) => (
+          <LearnerRowView
+            key={v.index}
+            index={v.index}
+            start={v.start}
+            row={rows[v.index]}
+            main={main}
+            rowHeight={rowHeight}
+            inner={inner}
+            gap={gap}
+            picture={settled}
+          />
+        ))}
       </div>
     </div>
   );
 }
+
+/** One learner row; rows that stay in view are not rebuilt when others come and go. */
+const LearnerRowView = memo(function LearnerRowView(props: {
+  index: number;
+  start: number;
+  row: LearnerRow<PMSModel>;
+  main: number;
+  rowHeight: number;
+  inner: number;
+  gap: number;
+  picture: boolean;
+}): ReactElement {
+  const { index, start, row, main, rowHeight, inner, gap, picture } = props;
+  const [s, level, place] = row;
+  const frame = {
+    width: inner - vekWidth(10),
+    height: inner - vekWidth(10),
+    borderRadius: "50%",
+    overflow: "hidden",
+    backgroundColor: cssColor(getTypeBGColorByName(s.type1)),
+  } as const;
+  return (
+    <div
+      className="learner-row"
+      data-index={index}
+      data-name={s.name}
+      style={{
+        position: "absolute",
+        top: 0,
+        left: 0,
+        width: "100%",
+        height: rowHeight,
+        transform: `translateY(${start}px)`,
+        display: "flex",
+        justifyContent: "center",
+        alignItems: "center",
+        gap,
+      }}
+    >
+      <div
+        style={{
+          ...vekDecoration({ bgColor: colors.white, bdColor: main, border: 1.2, radius: 6 }),
+          width: vekWidth(COLS[0]),
+          height: inner,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          flexShrink: 0,
+        }}
+      >
+        {vekButton(
+          picture ? (
+            <SpeciesPicture
+              path={s.imagePath}
+              speciesKey={s.id ?? ""}
+              type={s.type1}
+              showNumber
+              style={frame}
+            />
+          ) : (
+            // The picture's frame on its type colour until the first screen is painted.
+            <div className="pm-pic" style={frame} />
+          ),
+          () => openLearner(s),
+          { className: "learner-picture", label: s.name, style: { borderRadius: "50%" } },
+        )}
+      </div>
+      {cell(level, COLS[1], colors.white, main, false, inner)}
+      {cell(place, COLS[2], colors.white, main, false, inner)}
+      {cell("待补充", COLS[3], colors.white, main, false, inner)}
+    </div>
+  );
+});

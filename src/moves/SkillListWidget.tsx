@@ -186,11 +186,15 @@ function SearchField(props: { text: string; onChange: (t: string) => void; accen
 function SkillRows(props: { list: readonly SkillSModel[]; onRow: (index: number) => void }): ReactElement {
   const { list, onRow } = props;
   const scroller = useRef<HTMLDivElement>(null);
+  // The first commit draws only the rows of the first screen; the rows beyond its edges follow once
+  // it is painted.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => afterPaint(() => setSettled(true)), []);
   const rowHeight = vekWidth(ROW);
   const virtual = useFixedRows(scroller, {
     count: list.length,
     rowHeight,
-    overscan: 3,
+    overscan: settled ? 3 : 0,
     paddingEnd: vekWidth(40),
     // The rows' box: the screen below the bar, the search field and its rule.
     initialHeight: Math.max(0, vekScreenHeight() - vekTopSafeHeight() - 58 - vekWidth(50) - 1),
