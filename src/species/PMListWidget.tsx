@@ -175,7 +175,8 @@ const SpeciesGrid = memo(function SpeciesGrid(props: { list: PMSModel[]; n: numb
     count: rows,
     getScrollElement: () => (attached ? scroller.current : null),
     estimateSize: () => rowHeight,
-    overscan: 1,
+    // The first frame draws only the rows in view; the row beyond them follows once the grid is up.
+    overscan: attached ? 1 : 0,
     ...lazyRectOptions({ width: screenW(), height: screenH() - topInset() - 58 - su(52) }),
   });
   useLayoutEffect(() => {
