@@ -45,10 +45,6 @@ function cell(
         ...vekDecoration({ bgColor: fill, bdColor: border, border: 1.2, radius: 6 }),
         width: vekWidth(width),
         height,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        flexShrink: 0,
       }}
     >
       {vekText(text, { size: bold ? 15 : 15, bold, family: bold ? "fontQel" : "PingFang" })}
@@ -170,28 +166,14 @@ const LearnerRowView = memo(function LearnerRowView(props: {
       className="learner-row"
       data-index={index}
       data-name={s.name}
-      style={{
-        position: "absolute",
-        top: 0,
-        left: 0,
-        width: "100%",
-        height: rowHeight,
-        transform: `translateY(${start}px)`,
-        display: "flex",
-        justifyContent: "center",
-        alignItems: "center",
-        gap,
-      }}
+      style={{ height: rowHeight, transform: `translateY(${start}px)`, gap }}
     >
       <div
+        className="learner-cell"
         style={{
           ...vekDecoration({ bgColor: colors.white, bdColor: main, border: 1.2, radius: 6 }),
           width: vekWidth(COLS[0]),
           height: inner,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          flexShrink: 0,
         }}
       >
         {vekButton(

@@ -216,24 +216,15 @@ function SkillRows(props: { list: readonly SkillSModel[]; onRow: (index: number)
               data-index={row.index}
               data-name={m.name}
               style={{
-                position: "absolute",
-                top: 0,
-                left: 0,
-                width: "100%",
                 height: rowHeight,
                 transform: `translateY(${row.start}px)`,
                 borderBottom: row.index < list.length - 1 ? `1px solid ${cssColor(0xffeeeef2)}` : "none",
-                boxSizing: "border-box",
               }}
             >
               {vekButton(
                 <div
-                  style={{
-                    display: "flex",
-                    alignItems: "center",
-                    height: "100%",
-                    padding: `0 ${vekWidth(14)}px 0 ${vekWidth(16)}px`,
-                  }}
+                  className="skill-row-inner"
+                  style={{ padding: `0 ${vekWidth(14)}px 0 ${vekWidth(16)}px` }}
                 >
                   {skillIdView(row.index, list)}
                   {skillTitleView(row.index, list)}

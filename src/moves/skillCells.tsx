@@ -8,6 +8,7 @@ import { getSkillBDColor, getSkillName, getSkillTypeColor } from "../model/looku
 import { registry } from "../model/registry";
 import type { SkillSModel } from "../model/SkillSModel";
 import { classBadgeColors, skillIdLabel } from "./skillRules";
+import "./moves.css";
 
 /** Number cell of a move row ("#007"); the move picker shows it too. */
 export function skillIdView(
@@ -47,10 +48,6 @@ function badge(text: string, fill: number, border: number, textColor: number): R
         width: vekWidth(54),
         height: vekWidth(26),
         marginLeft: vekWidth(8),
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        flexShrink: 0,
       }}
     >
       {vekText(text, { size: 14, textColor, bold: true })}
