@@ -177,6 +177,9 @@ const SpeciesGrid = memo(function SpeciesGrid(props: { list: PMSModel[]; n: numb
     estimateSize: () => rowHeight,
     // The first frame draws only the rows in view; the row beyond them follows once the grid is up.
     overscan: attached ? 1 : 0,
+    // A grid mounts at its top: attaching its scroll element then reads no scroll position (the
+    // read would force a layout pass right after the first paint).
+    initialOffset: 0,
     ...lazyRectOptions({ width: screenW(), height: screenH() - topInset() - 58 - su(52) }),
   });
   useLayoutEffect(() => {
