@@ -10,6 +10,7 @@ import { skillBWTutorList1 } from "../../src/data/unova/skillBWTutorList1";
 import { skillBWTutorList2 } from "../../src/data/unova/skillBWTutorList2";
 import { skillBWTutorList3 } from "../../src/data/unova/skillBWTutorList3";
 import { skillBWTutorList4 } from "../../src/data/unova/skillBWTutorList4";
+import { typeNames } from "../../src/model/enums";
 import { makeContext, parseTsv } from "./lib";
 import { breakLines, foldWidth, parseCsv } from "./moves-source";
 import { nationalMoveIds, snap } from "./moves-tables";
@@ -17,26 +18,7 @@ import { nationalMoveIds, snap } from "./moves-tables";
 const root = path.resolve(import.meta.dirname, "../..");
 const curated = (f: string) => parseTsv(readFileSync(path.join(root, "data", f), "utf8"));
 
-const TYPES = [
-  "一般",
-  "火",
-  "水",
-  "电",
-  "草",
-  "冰",
-  "格斗",
-  "毒",
-  "地面",
-  "飞行",
-  "超能",
-  "虫",
-  "岩石",
-  "幽灵",
-  "龙",
-  "恶",
-  "钢",
-  "妖精",
-];
+const TYPES: readonly string[] = typeNames;
 const TARGETS = [
   "单体",
   "敌方单体",

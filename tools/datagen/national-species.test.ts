@@ -1,28 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { type PmAllListRow, pmAllList } from "../../src/data/national/pmAllList";
 import { type PmFormListRow, pmFormList } from "../../src/data/national/pmFormList";
+import { typeNames } from "../../src/model/enums";
 import { isPlainId } from "./national-data";
 
-const TYPES = [
-  "一般",
-  "火",
-  "水",
-  "电",
-  "草",
-  "冰",
-  "格斗",
-  "毒",
-  "地面",
-  "飞行",
-  "超能",
-  "虫",
-  "岩石",
-  "幽灵",
-  "龙",
-  "恶",
-  "钢",
-  "妖精",
-];
+const TYPES: readonly string[] = typeNames;
 
 /** The national numbers present, as runs. */
 const RUNS =
