@@ -65,6 +65,7 @@ export default defineConfig({
     target: "es2022",
     outDir: process.env.DEX_OUT_DIR ?? "dist",
     chunkSizeWarningLimit: 4000,
+    cssCodeSplit: false,
   },
   preview: { host: "127.0.0.1" },
   server: { host: "127.0.0.1" },

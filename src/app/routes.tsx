@@ -3,51 +3,65 @@
 // nothing). Screens are loaded on first use (lazy chunks), so the home page's JS stays small.
 //
 // To wire a screen, replace its null with a lazyPage entry, e.g.
-//   speciesList: lazyPage(() => import("../species/PMListWidget").then((m) => ({ default: m.PMListWidget }))),
-// A screen that takes a title:
+//   areaList: lazyPage(() => import("../areas/AreaView").then((m) => ({ default: m.AreaView }))),
+// with, for a screen that loads its region's data, an entry that starts the load at the tap and shows
+// the loading notice meanwhile (see speciesList). A screen that takes a title:
 //   itemList: lazyPage(() => import("../items/ItemView").then((m) => ({ default: () => <m.ItemView title="道具列表" /> }))),
-import { Component, type ComponentType, type ErrorInfo, lazy, type ReactNode, Suspense } from "react";
+import type { ReactElement } from "react";
 import { VekAppBar } from "../kit/AppBars";
 import { vekText } from "../kit/builders";
-import { pop, push } from "../kit/navigator";
+import { colors } from "../kit/color";
+import { LoadingAlert } from "../kit/loadingAlert";
+import { pop } from "../kit/navigator";
+import { vekWidth } from "../kit/scale";
+import { loadRegionTables } from "../model/chunks";
 import { GameType } from "../model/enums";
-import { registry } from "../model/registry";
+import { getTitleColor, registry } from "../model/registry";
+import { SKILL_LIST_COLOR } from "../moves/skillRules";
+import { lazyPage } from "./lazyPage";
 
 export type Route = (() => void) | null;
 
-class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.warn("a page could not be shown", error, info.componentStack);
-  }
-
-  render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <div style={{ position: "relative", height: "100%", background: "#fff" }}>
-        <VekAppBar onBack={() => pop()} color={0xff77ddff} titleRow={vekText("", {})} />
-        <div style={{ paddingTop: 140 }}>{vekText("页面读取失败", { textColor: 0xff74747b })}</div>
-      </div>
-    );
-  }
+/**
+ * Starts loading the region's records when `empty` says they are missing: the data chunks are asked
+ * for at once, beside the loader's code, and the loader builds the records as soon as both are in.
+ * Never rejects: a failed load is left to the screen, which shows its loading notice and tries again.
+ */
+function regionRecords(empty: () => boolean): Promise<void> {
+  if (!empty()) return Promise.resolve();
+  const region = registry.gameType;
+  loadRegionTables(region).catch(() => {});
+  return import("../model/loader").then(
+    (m) => m.initList(region).catch(() => {}),
+    () => {},
+  );
 }
 
-/** A pusher of a lazily loaded page; the chunk loads on the first push. */
-export function lazyPage(load: () => Promise<{ default: ComponentType }>): () => void {
-  const Page = lazy(load);
-  return () =>
-    push(
-      <PageErrorBoundary>
-        <Suspense fallback={<div className="dex-page-loading" />}>
-          <Page />
-        </Suspense>
-      </PageErrorBoundary>,
-    );
+/** The loading notice under a screen's title bar, shown while the screen and its data load. */
+function LoadingPage(props: {
+  title: string;
+  titleGap?: number;
+  color: number;
+  rightImage: string;
+}): ReactElement {
+  return (
+    <div className="dex-page-loading" style={{ position: "relative", width: "100%", height: "100%" }}>
+      <LoadingAlert />
+      <VekAppBar
+        onBack={() => pop()}
+        // The screen's own button, shown in place; it has nothing to act on until the list is in.
+        onRight={() => {}}
+        rightImage={props.rightImage}
+        color={props.color}
+        titleRow={
+          <div style={{ display: "flex", alignItems: "center", justifyContent: "center" }}>
+            {props.titleGap ? <div style={{ width: vekWidth(props.titleGap) }} /> : null}
+            {vekText(props.title, { bold: true, size: 22, textColor: colors.white })}
+          </div>
+        }
+      />
+    </div>
+  );
 }
 
 export const routes: {
@@ -74,11 +88,19 @@ export const routes: {
   /** The left game icon: the music sheet. */
   musicSheet: Route;
 } = {
-  speciesList: lazyPage(() => import("../species/preload").then((m) => m.loadSpeciesList())),
+  speciesList: lazyPage(() => import("../species/PMListWidget").then((m) => ({ default: m.PMListWidget })), {
+    start: () => regionRecords(() => registry.ancientPM.length === 0),
+    fallback: () => (
+      <LoadingPage title="宝可梦列表" titleGap={5} color={getTitleColor()} rightImage="pokeball" />
+    ),
+  }),
   speciesNameList: lazyPage(() =>
     import("../species/PMBW2ListWidget").then((m) => ({ default: m.PMBW2ListWidget })),
   ),
-  moveList: lazyPage(() => import("../moves/preload").then((m) => m.loadMoveList())),
+  moveList: lazyPage(() => import("../moves/SkillListWidget").then((m) => ({ default: m.SkillListWidget })), {
+    start: () => regionRecords(() => registry.ancientSkill.length === 0),
+    fallback: () => <LoadingPage title="招式列表" color={SKILL_LIST_COLOR} rightImage="skill" />,
+  }),
   itemList: null,
   shopList: null,
   areaList: null,

@@ -7,15 +7,10 @@ import { getTypeBDColorByName, getTypeColorByName } from "../model/Model";
 import { vekButton, vekDecoration, vekText } from "./builders";
 import { colors, cssColor } from "./color";
 import { popRoute, ScaleIn, showDialog, useRouteId } from "./navigator";
-import {
-  paddingBottom,
-  paddingLeft,
-  paddingRight,
-  paddingTop,
-  vekScreenHeight,
-  vekScreenWidth,
-  vekWidth,
-} from "./scale";
+
+export { LoadingAlert, loadingAlertProps, SaveAlertWidget, type SaveAlertWidgetProps } from "./loadingAlert";
+
+import { paddingBottom, paddingLeft, paddingRight, paddingTop, vekScreenHeight, vekWidth } from "./scale";
 
 /** The grid of the type filter, row by row; "" is a blank place. */
 export const typeFilterRows: readonly (readonly string[])[] = [
@@ -216,60 +211,6 @@ export function showNoticeAlert(props: NoticeAlertWidgetProps): Promise<void> {
     </ScaleIn>,
     { barrierColor: colors.black45 },
   ).then(() => {});
-}
-
-export interface SaveAlertWidgetProps {
-  indicatorColor: number;
-  textColor: number;
-  text: string;
-}
-
-/** A full-screen darkened overlay with a spinner and one line of text. */
-export function SaveAlertWidget(props: SaveAlertWidgetProps): ReactElement {
-  return (
-    <div
-      className="save-alert"
-      role="status"
-      style={{
-        position: "absolute",
-        inset: 0,
-        zIndex: 20,
-        width: vekScreenWidth(),
-        height: vekScreenHeight(),
-        backgroundColor: cssColor(colors.black45),
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-      }}
-    >
-      {paddingTop(vekScreenHeight() * 0.4)}
-      <div
-        className="vek-spinner"
-        style={{
-          width: 36,
-          height: 36,
-          boxSizing: "border-box",
-          borderRadius: "50%",
-          border: `3px solid ${cssColor(props.indicatorColor)}`,
-          borderRightColor: "transparent",
-          animation: "vek-spin 1s linear infinite",
-        }}
-      />
-      {paddingTop(17)}
-      {vekText(props.text, { size: 15, textColor: props.textColor })}
-    </div>
-  );
-}
-
-/** The loading view of the screens that load their region's data. */
-export const loadingAlertProps: SaveAlertWidgetProps = {
-  indicatorColor: 0xff77ddff,
-  textColor: 0xff77ddff,
-  text: "正在读取数据...",
-};
-
-export function LoadingAlert(): ReactElement {
-  return <SaveAlertWidget {...loadingAlertProps} />;
 }
 
 /** The frosted confirmation after a launcher-icon change. */

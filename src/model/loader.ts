@@ -2,6 +2,8 @@
 // region in one synchronous step and notifies the registry once, so no screen ever sees a
 // half-filled list. Each part skips itself when its full list already has the length of its
 // source table, so calling it again for a loaded region builds nothing.
+
+import { loadRegionTables } from "./chunks";
 import { GameType } from "./enums";
 import { ItemModel, type ItemTables } from "./ItemModel";
 import { PMSModel } from "./PMSModel";
@@ -34,6 +36,8 @@ export type RegionLists = Pick<
   | "dexCount"
 >;
 
+export { chunksOf, loadChunk, loadRegionTables } from "./chunks";
+
 /** Number of listed dex entries at the head of each region's species list. */
 export const dexCounts: Readonly<Record<GameType, number>> = {
   [GameType.unova]: 648,
@@ -42,58 +46,6 @@ export const dexCounts: Readonly<Record<GameType, number>> = {
   [GameType.paldea]: 400,
   [GameType.unknown]: 648,
 };
-
-type ChunkName = keyof Tables;
-
-/**
- * The chunks each region reads. Besides its own tables: the id regions resolve their ids in the
- * national lists; Paldea's families fall back to the Blueberry families; the national mode shows
- * the Unova families.
- */
-export const chunksOf: Readonly<Record<GameType, readonly ChunkName[]>> = {
-  [GameType.unova]: ["unova"],
-  [GameType.blueberry]: ["national", "blueberry"],
-  [GameType.kitakami]: ["national", "kitakami"],
-  [GameType.paldea]: ["national", "paldea", "blueberry"],
-  [GameType.unknown]: ["national", "unova"],
-};
-
-const importers: { [K in ChunkName]-?: () => Promise<NonNullable<Tables[K]>> } = {
-  unova: () => import("../data/unova"),
-  national: () => import("../data/national"),
-  paldea: () => import("../data/paldea"),
-  blueberry: () => import("../data/blueberry"),
-  kitakami: () => import("../data/kitakami"),
-};
-
-const pending = new Map<ChunkName, Promise<void>>();
-
-/**
- * Loads one data chunk into `loadedTables` (once). A failed load is forgotten, so the next call
- * tries again instead of failing for the rest of the run.
- */
-export function loadChunk(name: ChunkName): Promise<void> {
-  if (loadedTables[name]) return Promise.resolve();
-  let p = pending.get(name);
-  if (!p) {
-    p = importers[name]().then(
-      (mod) => {
-        (loadedTables as Record<ChunkName, unknown>)[name] = mod;
-      },
-      (err: unknown) => {
-        pending.delete(name);
-        throw err;
-      },
-    );
-    pending.set(name, p);
-  }
-  return p;
-}
-
-/** Loads every chunk a region reads. */
-export async function loadRegionTables(region: GameType): Promise<void> {
-  await Promise.all((chunksOf[region] ?? chunksOf[GameType.unova]).map(loadChunk));
-}
 
 /**
  * Loads the region's lists into the registry: awaits its data chunks, builds the records in one

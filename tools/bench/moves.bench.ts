@@ -12,6 +12,7 @@ import { pmBWSelfList } from "../../src/data/unova/pmBWSelfList";
 import { pmBWTutorLists } from "../../src/data/unova/pmBWTutorLists";
 import { skillBWList } from "../../src/data/unova/skillBWList";
 import { moveWithMostLearners } from "../../src/moves/learners";
+import { tapUntilPainted } from "./paint";
 
 // The build is served from this process: a server in the runner's own process cannot answer while the
 // runner waits for this benchmark to end.
@@ -34,20 +35,7 @@ function median(xs: number[]): number {
 
 /** Clicks `selector` inside the page and resolves with the ms until `until` is in the DOM and painted. */
 async function timeTap(page: Page, selector: string, until: string): Promise<number> {
-  // Written as source text: the in-page code must not carry the helpers this file is compiled with.
-  const script = `new Promise((resolve, reject) => {
-    const t0 = performance.now();
-    setTimeout(() => reject(new Error("no " + ${JSON.stringify(until)} + " after 20 s")), 20000);
-    const visible = () => Array.from(document.querySelectorAll(${JSON.stringify(until)})).some((e) => e.offsetParent !== null);
-    const mo = new MutationObserver(() => {
-      if (!visible()) return;
-      mo.disconnect();
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
-    });
-    mo.observe(document.body, { childList: true, subtree: true, attributes: true });
-    document.querySelector(${JSON.stringify(selector)}).click();
-  })`;
-  return (await page.evaluate(script)) as number;
+  return (await page.evaluate(tapUntilPainted(selector, until))) as number;
 }
 
 /** A touch swipe from right to left across the screen at height y. */

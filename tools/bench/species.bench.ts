@@ -7,6 +7,7 @@
 import path from "node:path";
 import { chromium, type Page } from "playwright-core";
 import { preview } from "vite";
+import { afterPaintSource, tapUntilPainted } from "./paint";
 
 const root = path.resolve(import.meta.dirname, "../..");
 const server = await preview({
@@ -28,22 +29,9 @@ function median(xs: number[]): number {
 
 const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
 
-/** Clicks `selector` and resolves with the ms until `until` is in the DOM, visible and painted. */
+/** Clicks `selector` inside the page and resolves with the ms until `until` is in the DOM and painted. */
 async function timeTap(page: Page, selector: string, until: string): Promise<number> {
-  // Source text: the in-page code must not carry the helpers this file is compiled with.
-  const script = `new Promise((resolve) => {
-    const t0 = performance.now();
-    const visible = () => Array.from(document.querySelectorAll(${JSON.stringify(until)})).some((e) => e.offsetParent !== null);
-    const done = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
-    const mo = new MutationObserver(() => {
-      if (!visible()) return;
-      mo.disconnect();
-      done();
-    });
-    mo.observe(document.body, { childList: true, subtree: true, attributes: true });
-    document.querySelector(${JSON.stringify(selector)}).click();
-  })`;
-  return (await page.evaluate(script)) as number;
+  return (await page.evaluate(tapUntilPainted(selector, until))) as number;
 }
 
 /**
@@ -53,10 +41,11 @@ async function timeTap(page: Page, selector: string, until: string): Promise<num
  */
 async function timeKeystroke(page: Page, text: string): Promise<[number, number]> {
   const script = `new Promise((resolve) => {
+    ${afterPaintSource}
     const input = document.querySelector('[data-testid="pm-search"]');
     const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value").set;
     const t0 = performance.now();
-    const painted = (then) => requestAnimationFrame(() => setTimeout(() => then(performance.now() - t0), 0));
+    const painted = (then) => afterPaint((t) => then(t - t0));
     setter.call(input, ${JSON.stringify(text)});
     input.dispatchEvent(new Event("input", { bubbles: true }));
     painted((first) => {
