@@ -352,6 +352,40 @@ describe("species browser", () => {
     await top(page).getByTestId("pm-num-search").fill("没有这个名字");
     await expect.poll(() => list.getAttribute("data-count")).toBe("649");
   });
+  it("typing draws the text before the search runs; a tap meanwhile opens the tapped species", async () => {
+    const page = await app.goto("/");
+    await page.locator('.home-tile[data-title="宝可梦列表"]').click();
+    await top(page).getByTestId("pm-grid").waitFor();
+    await search(page, "妙蛙");
+    const before = await cellIds(page);
+    expect(before.length).toBeGreaterThan(2);
+    // The keystroke and the tap land in one task: the search has not run when the cell is tapped.
+    const held = await page.evaluate(() => {
+      const input = document.querySelector<HTMLInputElement>(
+        '.dex-page:not([aria-hidden]) [data-testid="pm-search"]',
+      );
+      const cell = document.querySelectorAll<HTMLElement>(
+        '.dex-page:not([aria-hidden]) [data-testid="pm-cell"] button',
+      )[1];
+      if (!input || !cell) return null;
+      input.value = "火";
+      input.dispatchEvent(new Event("input", { bubbles: true }));
+      const stale = document.querySelector(".dex-page:not([aria-hidden]) [data-stale]") !== null;
+      cell.click();
+      return stale;
+    });
+    // The grid was marked behind the field while the search waited.
+    expect(held).toBe(true);
+    await top(page).getByTestId("pm-detail").waitFor();
+    expect(await shownId(page)).toBe(before[1]);
+    await top(page).locator(".vek-bar-back").click();
+    await page.waitForTimeout(200);
+    // Opening a species cleared the field and dropped the search on its way.
+    expect(await top(page).getByTestId("pm-search").inputValue()).toBe("");
+    await gridSettled(page);
+    expect(await cellIds(page)).toEqual(before);
+  });
+
   it("grid pictures: a key without a shipped picture draws its number and requests nothing", async () => {
     const page = await app.goto("/");
     const asked: string[] = [];

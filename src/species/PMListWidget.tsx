@@ -20,7 +20,7 @@ import { pop, push, ScaleIn, showDialog } from "../kit/navigator";
 import { getTypeBDColorByName, getTypeBGColorByName, getTypeColorByName } from "../model/Model";
 import type { PMSModel } from "../model/PMSModel";
 import { getTitleColor, notifyRegistry, registry, useRegistry } from "../model/registry";
-import { getSixStat, setPmSearchText, useSixStat } from "../model/stats";
+import { getSixStat, setPmSearchText } from "../model/stats";
 import { lazyRectOptions, useAttachAfterPaint } from "./lazyRect";
 import { hideKeyboard, screenH, screenW, su, TitleText, topInset, unitStyle } from "./pageKit";
 import {
@@ -33,6 +33,7 @@ import {
 } from "./rules/listRules";
 import { triplePositions } from "./rules/pagerRules";
 import { pictureShipped, placeholderNumber } from "./SpeciesPicture";
+import { createTypedSearch } from "./typedSearch";
 import { useSpeciesLoaded } from "./useRegionLoad";
 import "./species.css";
 
@@ -62,6 +63,33 @@ export function searchStart(text: string): void {
   if (next !== null && !sameList(next, registry.currentPM)) putOnShow(next);
 }
 
+// The list screen on show: its search field, its main element, and the list its grid last committed.
+// The main element carries data-stale while the grid does not show the field's result yet (a typed
+// text still waits for its search, or the grid has not caught up with the list on show).
+const view: { input: HTMLInputElement | null; main: HTMLDivElement | null; shown: PMSModel[] | null } = {
+  input: null,
+  main: null,
+  shown: null,
+};
+
+function markStale(): void {
+  const behind = view.shown !== null && view.shown !== registry.currentPM;
+  view.main?.toggleAttribute("data-stale", typed.pending() || behind);
+}
+
+const typed = createTypedSearch((text) => {
+  searchStart(text);
+  markStale();
+});
+
+/** Sets the field's text other than by typing (entry, a species opened, a type filter). */
+function setFieldText(text: string): void {
+  typed.drop();
+  if (view.input && view.input.value !== text) view.input.value = text;
+  setPmSearchText(text);
+  markStale();
+}
+
 // The species page's code is its own chunk, fetched once the grid is up, so the grid shows sooner.
 let detailModule: Promise<typeof import("./PMDetailView")> | null = null;
 function detailPage(): Promise<typeof import("./PMDetailView")> {
@@ -82,7 +110,7 @@ function detailPage(): Promise<typeof import("./PMDetailView")> {
  */
 function openSpeciesAt(shown: PMSModel[], i: number): void {
   hideKeyboard();
-  setPmSearchText("");
+  setFieldText("");
   if (shown !== registry.currentPM) {
     const at = registry.currentPM.indexOf(shown[i]);
     if (at >= 0) i = at;
@@ -95,6 +123,20 @@ function openSpeciesAt(shown: PMSModel[], i: number): void {
     ({ PMDetailView }) => push(<PMDetailView triple={triple} index={i} />),
     () => {},
   );
+}
+
+/** Shows a cell picture that has arrived: a short fade over the placeholder number. */
+function showCellPicture(img: HTMLImageElement): void {
+  img.classList.add("is-in");
+  // An animation, not a CSS transition: a transition sends four events per picture through the app's
+  // event root, and a new result brings a screenful of pictures at once.
+  img.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 220, easing: "ease-out" });
+}
+
+/** Hides a cell picture at once (its cell now shows another species). */
+function hideCellPicture(img: HTMLImageElement): void {
+  img.classList.remove("is-in");
+  for (const a of img.getAnimations?.() ?? []) a.cancel();
 }
 
 /**
@@ -111,7 +153,7 @@ function CellPicture(props: { s: PMSModel }): ReactElement {
   const src = assetUrl(path);
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs for every new picture
   useLayoutEffect(() => {
-    img.current?.classList.remove("is-in");
+    if (img.current) hideCellPicture(img.current);
   }, [path]);
   return (
     <>
@@ -124,7 +166,7 @@ function CellPicture(props: { s: PMSModel }): ReactElement {
           decoding="async"
           className="pm-cell-img"
           onLoad={(e) => {
-            if (e.currentTarget.getAttribute("src") === src) e.currentTarget.classList.add("is-in");
+            if (e.currentTarget.getAttribute("src") === src) showCellPicture(e.currentTarget);
           }}
           onError={() => setFailed(path)}
         />
@@ -222,29 +264,43 @@ const SpeciesGrid = memo(function SpeciesGrid(props: { list: PMSModel[]; n: numb
 });
 
 /**
- * The list the grid shows: the list on show, one paint late when it replaces a list already on
- * screen. A keystroke first repaints the field alone; the grid's new result renders right after
- * that paint, as a transition a further keystroke replaces. A first list shows at once.
+ * The list the grid shows: the list on show, rendered as a transition when it replaces a list already
+ * on screen, so a keystroke meanwhile is never held up by it. A first list shows at once.
  */
-function useListAfterPaint(list: PMSModel[], first: () => PMSModel[]): PMSModel[] {
+function useListInGrid(list: PMSModel[], first: () => PMSModel[]): PMSModel[] {
   const [shown, setShown] = useState(first);
   if (shown.length === 0 && list.length > 0) setShown(list);
   useEffect(() => {
-    if (shown === list) return;
-    let t: ReturnType<typeof setTimeout> | undefined;
-    const f = requestAnimationFrame(() => {
-      t = setTimeout(() => startTransition(() => setShown(list)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(f);
-      if (t !== undefined) clearTimeout(t);
-    };
+    if (shown !== list) startTransition(() => setShown(list));
   }, [list, shown]);
   return shown.length === 0 ? list : shown;
 }
 
+/**
+ * The search field. What is typed is drawn by the browser alone, with no render: the field is left
+ * uncontrolled and its search follows the paint (see typedSearch). Text set from elsewhere is written
+ * into it by setFieldText.
+ */
 function SearchField(props: { cursorColor: number }): ReactElement {
-  const { pmSearchText } = useSixStat();
+  const ref = useRef<HTMLInputElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    view.input = el;
+    el.value = getSixStat().pmSearchText;
+    const onInput = (e: Event) => {
+      // Nothing above the field listens for typing; the app's event root need not see it.
+      e.stopPropagation();
+      typed.typed(el.value);
+      markStale();
+    };
+    el.addEventListener("input", onInput);
+    return () => {
+      el.removeEventListener("input", onInput);
+      typed.drop();
+      if (view.input === el) view.input = null;
+    };
+  }, []);
   return (
     <div className="pm-search">
       <svg className="pm-search-icon" viewBox="0 0 24 24" aria-hidden="true">
@@ -254,14 +310,13 @@ function SearchField(props: { cursorColor: number }): ReactElement {
         />
       </svg>
       <input
+        ref={ref}
         type="search"
         enterKeyHint="search"
         autoComplete="off"
         data-testid="pm-search"
         placeholder="输入宝可梦名称进行搜索"
-        value={pmSearchText}
         style={{ caretColor: cssColor(props.cursorColor) }}
-        onChange={(e) => searchStart(e.currentTarget.value)}
       />
     </div>
   );
@@ -271,7 +326,7 @@ export function PMListWidget(): ReactElement {
   const reg = useRegistry();
   const loaded = useSpeciesLoaded();
   // Entry puts the full list on show (see below), so the grid starts with it.
-  const shown = useListAfterPaint(reg.currentPM, () =>
+  const shown = useListInGrid(reg.currentPM, () =>
     registry.currentPM.length !== registry.ancientPM.length ? registry.ancientPM : registry.currentPM,
   );
   const [titleColor, setTitleColor] = useState<number>(() => getTitleColor());
@@ -279,7 +334,7 @@ export function PMListWidget(): ReactElement {
 
   useLayoutEffect(() => {
     // Entry: an empty search field and the full list on show (a list another screen left is dropped).
-    if (getSixStat().pmSearchText !== "") setPmSearchText("");
+    if (getSixStat().pmSearchText !== "" || view.input?.value) setFieldText("");
     if (registry.currentPM.length !== registry.ancientPM.length) putOnShow(registry.ancientPM);
   }, []);
   const clickMenu = () => {
@@ -300,7 +355,7 @@ export function PMListWidget(): ReactElement {
   const itemClickType = (first: string, second: string) => {
     setPicks([first, second]);
     hideKeyboard();
-    setPmSearchText("");
+    setFieldText("");
     const colourType = filterColourType(first, second);
     setTitleColor(colourType === null ? getTitleColor() : getTypeColorByName(colourType));
     putOnShow(filterSpeciesByTypes(registry.ancientPM, registry.dexCount, first, second));
@@ -328,6 +383,20 @@ export function PMListWidget(): ReactElement {
     const t = setTimeout(() => void detailPage().catch(() => {}), 300);
     return () => clearTimeout(t);
   }, [loaded]);
+  const main = useRef<HTMLDivElement>(null);
+  // Every commit may change what the grid shows.
+  useLayoutEffect(() => {
+    view.main = main.current;
+    view.shown = main.current ? shown : null;
+    markStale();
+  });
+  useLayoutEffect(
+    () => () => {
+      view.main = null;
+      view.shown = null;
+    },
+    [],
+  );
   const top = topInset() + 58;
   const n = shownCount(reg.dexCount, shown.length);
   return (
@@ -335,7 +404,7 @@ export function PMListWidget(): ReactElement {
       {loaded ? (
         <div
           className="pm-list-main"
-          data-stale={shown !== reg.currentPM || undefined}
+          ref={main}
           onClick={(e) => e.target === e.currentTarget && hideKeyboard()}
         >
           <div style={{ height: top, flexShrink: 0 }} />

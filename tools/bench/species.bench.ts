@@ -46,10 +46,10 @@ async function timeKeystroke(page: Page, text: string): Promise<[number, number]
     const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value").set;
     const t0 = performance.now();
     const painted = (then) => afterPaint((t) => then(t - t0));
-    setter.call(input, ${JSON.stringify(text)});
-    input.dispatchEvent(new Event("input", { bubbles: true }));
+    const stale = () => document.querySelector('[data-testid="pm-list"] [data-stale]') !== null;
+    // Asked for before the keystroke: the frame that draws it is the next one, and the first task
+    // after it comes before any the page itself schedules while handling the keystroke.
     painted((first) => {
-      const stale = () => document.querySelector('[data-testid="pm-list"] [data-stale]') !== null;
       if (!stale()) return resolve([first, first]);
       const mo = new MutationObserver(() => {
         if (stale()) return;
@@ -58,6 +58,8 @@ async function timeKeystroke(page: Page, text: string): Promise<[number, number]
       });
       mo.observe(document.body, { subtree: true, attributes: true, attributeFilter: ["data-stale"] });
     });
+    setter.call(input, ${JSON.stringify(text)});
+    input.dispatchEvent(new Event("input", { bubbles: true }));
   })`;
   return (await page.evaluate(script)) as [number, number];
 }
