@@ -386,6 +386,28 @@ describe("species browser", () => {
     expect(await cellIds(page)).toEqual(before);
   });
 
+  it("grid: only the rows in view are drawn; a new result after a scroll starts at its top", async () => {
+    const page = await app.goto("/");
+    await page.locator('.home-tile[data-title="宝可梦列表"]').click();
+    await top(page).getByTestId("pm-grid").waitFor();
+    const cells = async () => (await cellIds(page)).length;
+    expect(await cells()).toBeLessThan(40);
+    await top(page)
+      .getByTestId("pm-grid")
+      .evaluate((e) => {
+        e.scrollTop = 6000;
+      });
+    await expect.poll(async () => Number((await cellIds(page))[0])).toBeGreaterThan(100);
+    expect(await cells()).toBeLessThan(40);
+    await search(page, "妙蛙");
+    expect(
+      await top(page)
+        .getByTestId("pm-grid")
+        .evaluate((e) => e.scrollTop),
+    ).toBe(0);
+    expect((await cellIds(page))[0]).toBe("1");
+  });
+
   it("grid pictures: a key without a shipped picture draws its number and requests nothing", async () => {
     const page = await app.goto("/");
     const asked: string[] = [];

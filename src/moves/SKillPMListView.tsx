@@ -5,6 +5,7 @@ import { memo, type ReactElement, useEffect, useMemo, useRef, useState } from "r
 import { VekAppBar } from "../kit/AppBars";
 import { vekButton, vekDecoration, vekText } from "../kit/builders";
 import { colors, cssColor } from "../kit/color";
+import { useFixedRows } from "../kit/fixedRows";
 import { pop } from "../kit/navigator";
 import { vekScreenHeight, vekTopSafeHeight, vekWidth } from "../kit/scale";
 import { getSkillBGColor, getSkillTypeColor, getTutorPoint } from "../model/lookups";
@@ -14,7 +15,6 @@ import { registry } from "../model/registry";
 import type { SkillSModel } from "../model/SkillSModel";
 import { SpeciesPicture } from "../species/SpeciesPicture";
 import { afterPaint } from "./afterPaint";
-import { useFixedRows } from "./fixedRows";
 import { type LearnerRow, learnersOf } from "./learners";
 import { openLearner } from "./openLearner";
 import "../species/species.css";

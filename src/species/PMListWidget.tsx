@@ -1,7 +1,6 @@
 // The species list screen "宝可梦列表": the regional dex as a grid of round icons, three to a row,
 // searchable by a part of the name or by a hexadecimal number after "十六", and filterable by one or
 // two types. Only the rows on screen are in the DOM.
-import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   memo,
   type ReactElement,
@@ -16,13 +15,14 @@ import { VekAppBar } from "../kit/AppBars";
 import { assetUrl } from "../kit/assets";
 import { cssColor } from "../kit/color";
 import { LoadingAlert, TypeAlertWidget } from "../kit/dialogs";
+import { useFixedRows } from "../kit/fixedRows";
 import { pop, push, ScaleIn, showDialog } from "../kit/navigator";
 import { getTypeBDColorByName, getTypeBGColorByName, getTypeColorByName } from "../model/Model";
 import type { PMSModel } from "../model/PMSModel";
 import { getTitleColor, notifyRegistry, registry, useRegistry } from "../model/registry";
 import { getSixStat, setPmSearchText } from "../model/stats";
-import { lazyRectOptions, useAttachAfterPaint } from "./lazyRect";
-import { hideKeyboard, screenH, screenW, su, TitleText, topInset, unitStyle } from "./pageKit";
+import { useAttachAfterPaint } from "./lazyRect";
+import { hideKeyboard, screenH, su, TitleText, topInset, unitStyle } from "./pageKit";
 import {
   filterColourType,
   filterSpeciesByTypes,
@@ -125,18 +125,25 @@ function openSpeciesAt(shown: PMSModel[], i: number): void {
   );
 }
 
+// The fade of each cell picture that is running or done. Kept here rather than asked of the element:
+// asking an element for its animations brings the whole page's style up to date.
+const fades = new WeakMap<HTMLImageElement, Animation>();
+
 /** Shows a cell picture that has arrived: a short fade over the placeholder number. */
 function showCellPicture(img: HTMLImageElement): void {
   img.classList.add("is-in");
   // An animation, not a CSS transition: a transition sends four events per picture through the app's
   // event root, and a new result brings a screenful of pictures at once.
-  img.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 220, easing: "ease-out" });
+  const fade = img.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 220, easing: "ease-out" });
+  if (fade) fades.set(img, fade);
 }
 
 /** Hides a cell picture at once (its cell now shows another species). */
 function hideCellPicture(img: HTMLImageElement): void {
+  if (!img.classList.contains("is-in")) return;
   img.classList.remove("is-in");
-  for (const a of img.getAnimations?.() ?? []) a.cancel();
+  fades.get(img)?.cancel();
+  fades.delete(img);
 }
 
 /**
@@ -210,19 +217,15 @@ const Cell = memo(function Cell(props: { list: PMSModel[]; species: PMSModel; in
 const SpeciesGrid = memo(function SpeciesGrid(props: { list: PMSModel[]; n: number }): ReactElement {
   const { list, n } = props;
   const scroller = useRef<HTMLDivElement>(null);
-  const rows = gridRowCount(n);
   const rowHeight = su(17 + 292 / 3 + 2) + su(17) * 1.3;
-  const attached = useAttachAfterPaint();
-  const v = useVirtualizer({
-    count: rows,
-    getScrollElement: () => (attached ? scroller.current : null),
-    estimateSize: () => rowHeight,
+  const settled = useAttachAfterPaint();
+  const v = useFixedRows(scroller, {
+    count: gridRowCount(n),
+    rowHeight,
     // The first frame draws only the rows in view; the row beyond them follows once the grid is up.
-    overscan: attached ? 1 : 0,
-    // A grid mounts at its top: attaching its scroll element then reads no scroll position (the
-    // read would force a layout pass right after the first paint).
-    initialOffset: 0,
-    ...lazyRectOptions({ width: screenW(), height: screenH() - topInset() - 58 - su(52) }),
+    overscan: settled ? 1 : 0,
+    paddingEnd: su(51),
+    initialHeight: Math.max(0, screenH() - topInset() - 58 - su(52)),
   });
   useLayoutEffect(() => {
     grid.el = scroller.current;
@@ -237,6 +240,7 @@ const SpeciesGrid = memo(function SpeciesGrid(props: { list: PMSModel[]; n: numb
     if (grid.el && grid.scrolled) {
       grid.el.scrollTop = 0;
       grid.scrolled = false;
+      v.atTop();
     }
   }, [list]);
   return (
@@ -250,9 +254,9 @@ const SpeciesGrid = memo(function SpeciesGrid(props: { list: PMSModel[]; n: numb
       }}
     >
       {n === 0 ? <div className="pm-empty">没有符合条件的宝可梦</div> : null}
-      <div className="pm-grid-rows" style={{ height: v.getTotalSize() + su(51) }}>
-        {v.getVirtualItems().map((row) => (
-          <div key={row.key} className="pm-grid-row" style={{ top: row.start, height: rowHeight }}>
+      <div className="pm-grid-rows" style={{ height: v.totalSize }}>
+        {v.rows.map((row) => (
+          <div key={row.index} className="pm-grid-row" style={{ top: row.start, height: rowHeight }}>
             {gridRowCells(row.index, n).map((i) => (
               <Cell key={i % 3} list={list} species={list[i]} index={i} />
             ))}

@@ -1,4 +1,4 @@
-// A virtual list of rows of one fixed height, for the move browser's long lists. The rows in view
+// A virtual list of rows of one fixed height, for the long lists and the species grid. The rows in view
 // follow from the scroll position alone, so nothing is measured while a page is committed (no forced
 // layout before the first frame) and nothing is worked out per row of the whole list.
 import { type RefObject, useEffect, useRef, useState } from "react";
@@ -47,7 +47,7 @@ export function totalHeight(o: FixedRowsOptions): number {
 export function useFixedRows(
   ref: RefObject<HTMLElement | null>,
   o: FixedRowsOptions,
-): { rows: FixedRow[]; totalSize: number } {
+): { rows: FixedRow[]; totalSize: number; atTop: () => void } {
   const [view, setView] = useState({ top: 0, height: o.initialHeight });
   const frame = useRef(0);
   useEffect(() => {
@@ -78,5 +78,11 @@ export function useFixedRows(
       frame.current = 0;
     };
   }, [ref]);
-  return { rows: rowsInView(o, view.top, view.height), totalSize: totalHeight(o) };
+  return {
+    rows: rowsInView(o, view.top, view.height),
+    totalSize: totalHeight(o),
+    // The caller has put the list back at its top (a new result): the rows follow at once, without
+    // waiting for the scroll event.
+    atTop: () => setView((v) => (v.top === 0 ? v : { top: 0, height: v.height })),
+  };
 }
