@@ -1,7 +1,7 @@
 // The learners page "可以学会该招式的宝可梦": the species of the region that learn one move, by level-up
 // and from a tutor, with the level and the tutor's place side by side. A tap on a species' picture
 // opens its species page.
-import { memo, type ReactElement, useEffect, useMemo, useRef, useState } from "react";
+import { type CSSProperties, memo, type ReactElement, useEffect, useMemo, useRef, useState } from "react";
 import { VekAppBar } from "../kit/AppBars";
 import { vekButton, vekDecoration, vekText } from "../kit/builders";
 import { colors, cssColor } from "../kit/color";
@@ -120,7 +120,18 @@ function LearnerRows(props: { rows: LearnerRow<PMSModel>[]; main: number }): Rea
       ref={scroller}
       className="learner-rows"
       data-count={rows.length}
-      style={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+      style={
+        {
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          overscrollBehavior: "contain",
+          // What the rows' stylesheet rules size and colour by.
+          "--learner-u": `${vekWidth(1)}px`,
+          "--learner-inner": `${inner}px`,
+          "--learner-main": cssColor(main),
+        } as CSSProperties
+      }
     >
       <div style={{ height: virtual.totalSize, position: "relative", width: "100%" }}>
         {virtual.rows.map((v) => (
@@ -129,7 +140,6 @@ function LearnerRows(props: { rows: LearnerRow<PMSModel>[]; main: number }): Rea
             index={v.index}
             start={v.start}
             row={rows[v.index]}
-            main={main}
             rowHeight={rowHeight}
             inner={inner}
             gap={gap}
@@ -141,18 +151,26 @@ function LearnerRows(props: { rows: LearnerRow<PMSModel>[]; main: number }): Rea
   );
 }
 
+/** A cell of a learner row: its box and text are stylesheet rules (a screen of new rows is many cells). */
+function rowCell(text: string, width: number): ReactElement {
+  return (
+    <div className="learner-cell learner-row-cell learner-row-text" style={{ width: vekWidth(width) }}>
+      {text}
+    </div>
+  );
+}
+
 /** One learner row; rows that stay in view are not rebuilt when others come and go. */
 const LearnerRowView = memo(function LearnerRowView(props: {
   index: number;
   start: number;
   row: LearnerRow<PMSModel>;
-  main: number;
   rowHeight: number;
   inner: number;
   gap: number;
   picture: boolean;
 }): ReactElement {
-  const { index, start, row, main, rowHeight, inner, gap, picture } = props;
+  const { index, start, row, rowHeight, inner, gap, picture } = props;
   const [s, level, place] = row;
   const frame = {
     width: inner - vekWidth(10),
@@ -168,14 +186,7 @@ const LearnerRowView = memo(function LearnerRowView(props: {
       data-name={s.name}
       style={{ height: rowHeight, transform: `translateY(${start}px)`, gap }}
     >
-      <div
-        className="learner-cell"
-        style={{
-          ...vekDecoration({ bgColor: colors.white, bdColor: main, border: 1.2, radius: 6 }),
-          width: vekWidth(COLS[0]),
-          height: inner,
-        }}
-      >
+      <div className="learner-cell learner-row-cell" style={{ width: vekWidth(COLS[0]) }}>
         {vekButton(
           picture ? (
             <SpeciesPicture
@@ -193,9 +204,9 @@ const LearnerRowView = memo(function LearnerRowView(props: {
           { className: "learner-picture", label: s.name, style: { borderRadius: "50%" } },
         )}
       </div>
-      {cell(level, COLS[1], colors.white, main, false, inner)}
-      {cell(place, COLS[2], colors.white, main, false, inner)}
-      {cell("待补充", COLS[3], colors.white, main, false, inner)}
+      {rowCell(level, COLS[1])}
+      {rowCell(place, COLS[2])}
+      {rowCell("待补充", COLS[3])}
     </div>
   );
 });

@@ -138,8 +138,51 @@ function showCellPicture(img: HTMLImageElement): void {
   if (fade) fades.set(img, fade);
 }
 
+// Pictures that arrive while the user is typing wait for a pause and then fade in together: each
+// reveal restyles and repaints its cell, and a keystroke's frame should carry nothing but the text.
+const TYPING_PAUSE_MS = 200;
+const reveal: { waiting: Set<HTMLImageElement>; timer?: ReturnType<typeof setTimeout>; lastKey: number } = {
+  waiting: new Set(),
+  lastKey: -Infinity,
+};
+
+function sinceLastKey(): number {
+  return performance.now() - reveal.lastKey;
+}
+
+function scheduleReveal(): void {
+  if (reveal.timer !== undefined) clearTimeout(reveal.timer);
+  reveal.timer = setTimeout(revealWaiting, Math.max(0, TYPING_PAUSE_MS - sinceLastKey()));
+}
+
+function revealWaiting(): void {
+  reveal.timer = undefined;
+  if (sinceLastKey() < TYPING_PAUSE_MS) {
+    scheduleReveal();
+    return;
+  }
+  for (const img of reveal.waiting) if (img.isConnected) showCellPicture(img);
+  reveal.waiting.clear();
+}
+
+/** A cell picture has arrived: shown now, or after the typing pauses. */
+function pictureArrived(img: HTMLImageElement): void {
+  if (sinceLastKey() >= TYPING_PAUSE_MS) {
+    showCellPicture(img);
+    return;
+  }
+  reveal.waiting.add(img);
+  if (reveal.timer === undefined) scheduleReveal();
+}
+
+/** A keystroke: pictures on their way wait for the next pause. */
+function noteKeystroke(): void {
+  reveal.lastKey = performance.now();
+}
+
 /** Hides a cell picture at once (its cell now shows another species). */
 function hideCellPicture(img: HTMLImageElement): void {
+  reveal.waiting.delete(img);
   if (!img.classList.contains("is-in")) return;
   img.classList.remove("is-in");
   fades.get(img)?.cancel();
@@ -162,6 +205,19 @@ function CellPicture(props: { s: PMSModel }): ReactElement {
   useLayoutEffect(() => {
     if (img.current) hideCellPicture(img.current);
   }, [path]);
+  // The arrival is listened for directly: a screenful of pictures arrives one by one while the user
+  // types, and each would otherwise pass through the app's event system.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the element comes and goes with `missing`
+  useLayoutEffect(() => {
+    const el = img.current;
+    if (!el) return;
+    const onLoad = () => {
+      // A load that finished for a picture since replaced is not shown: the new one is not complete.
+      if (el.complete && el.naturalWidth > 0) pictureArrived(el);
+    };
+    el.addEventListener("load", onLoad);
+    return () => el.removeEventListener("load", onLoad);
+  }, [missing]);
   return (
     <>
       {missing ? null : (
@@ -172,9 +228,6 @@ function CellPicture(props: { s: PMSModel }): ReactElement {
           draggable={false}
           decoding="async"
           className="pm-cell-img"
-          onLoad={(e) => {
-            if (e.currentTarget.getAttribute("src") === src) showCellPicture(e.currentTarget);
-          }}
           onError={() => setFailed(path)}
         />
       )}
@@ -295,6 +348,7 @@ function SearchField(props: { cursorColor: number }): ReactElement {
     const onInput = (e: Event) => {
       // Nothing above the field listens for typing; the app's event root need not see it.
       e.stopPropagation();
+      noteKeystroke();
       typed.typed(el.value);
       markStale();
     };
