@@ -66,6 +66,21 @@ export default defineConfig({
     outDir: process.env.DEX_OUT_DIR ?? "dist",
     chunkSizeWarningLimit: 4000,
     cssCodeSplit: false,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // The small modules the species list shares with the other browsers travel as one chunk:
+          // each chunk a screen needs is one more preload link inserted at the tap, and on a slow
+          // phone each insertion costs a few milliseconds before the tap's page can render.
+          groups: [
+            {
+              name: "browse",
+              test: /src\/(species\/(pageKit|lazyRect|typedSearch|useRegionLoad|SpeciesPicture|rules\/)|kit\/(dialogs|fixedRows)|model\/stats|data\/national\/pmPictureKeys)/,
+            },
+          ],
+        },
+      },
+    },
   },
   preview: { host: "127.0.0.1" },
   server: { host: "127.0.0.1" },
