@@ -10,7 +10,7 @@ import { useFixedRows } from "../kit/fixedRows";
 import { fontStack } from "../kit/fonts";
 import { pop } from "../kit/navigator";
 import { vekScreenHeight, vekTopSafeHeight, vekWidth } from "../kit/scale";
-import { initList, loadRegionTables } from "../model/loader";
+import { initList } from "../model/loader";
 import { getTypeColorByName } from "../model/Model";
 import { notifyRegistry, registry, useRegistry } from "../model/registry";
 import type { SkillSModel } from "../model/SkillSModel";
@@ -44,11 +44,6 @@ function loadRegionOnce(): void {
     loadsStarted.delete(key);
   });
 }
-
-// This module is fetched by the tap that opens the list: an empty region's data chunk is fetched from
-// here on, together with the rest of the screen's code, instead of after the screen's first build.
-// Only the fetch starts here; the records are built by the loader that the first build starts.
-if (registry.ancientSkill.length === 0) loadRegionTables(registry.gameType).catch(() => {});
 
 export function SkillListWidget(): ReactElement {
   const reg = useRegistry();

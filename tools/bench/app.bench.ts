@@ -5,6 +5,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
+import { median, phoneContext } from "./phone";
 
 const dist = process.env.BENCH_DIST ?? path.resolve(import.meta.dirname, "../../dist-bench");
 const baseURL = process.env.BENCH_BASE_URL ?? "";
@@ -36,11 +37,6 @@ function firstRouteFiles(): string[] {
   return [...seen];
 }
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
 async function firstPaint(): Promise<{ fcp: number[]; home: number[] }> {
   const fcp: number[] = [];
   const home: number[] = [];
@@ -50,13 +46,7 @@ async function firstPaint(): Promise<{ fcp: number[]; home: number[] }> {
   });
   try {
     for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({
-        viewport: { width: 375, height: 812 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        serviceWorkers: "block",
-      });
+      const context = await phoneContext(browser);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });

@@ -3,40 +3,19 @@
 //   data chunk, and a second visit), in Unova and in Paldea;
 // - the learners page's build time (tap on the pager's list action to its first rows) for the move with
 //   the most learners of the region.
-import path from "node:path";
 import { chromium, type Page } from "playwright-core";
-import { preview } from "vite";
 import { skillALLList } from "../../src/data/national/skillALLList";
 import { pmSVSelfList } from "../../src/data/paldea/pmSVSelfList";
 import { pmBWSelfList } from "../../src/data/unova/pmBWSelfList";
 import { pmBWTutorLists } from "../../src/data/unova/pmBWTutorLists";
 import { skillBWList } from "../../src/data/unova/skillBWList";
 import { moveWithMostLearners } from "../../src/moves/learners";
-import { tapUntilPainted } from "./paint";
+import { timeTap } from "./paint";
+import { median, phoneContext, serveBuild } from "./phone";
 
-// The build is served from this process: a server in the runner's own process cannot answer while the
-// runner waits for this benchmark to end.
-const root = path.resolve(import.meta.dirname, "../..");
-const server = await preview({
-  root,
-  logLevel: "warn",
-  build: { outDir: path.resolve(root, process.env.BENCH_DIST ?? "dist-bench") },
-  preview: { host: "127.0.0.1", port: 0, open: false },
-});
-const address = server.httpServer.address();
-const base = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 4173}`;
+const { base, close } = await serveBuild();
 const executablePath = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
 const RUNS = 5;
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-/** Clicks `selector` inside the page and resolves with the ms until `until` is in the DOM and painted. */
-async function timeTap(page: Page, selector: string, until: string): Promise<number> {
-  return (await page.evaluate(tapUntilPainted(selector, until))) as number;
-}
 
 /** A touch swipe from right to left across the screen at height y. */
 async function swipeLeft(page: Page, y: number): Promise<void> {
@@ -83,13 +62,7 @@ try {
     const learnersAgain: number[] = [];
     const pager: number[] = [];
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({
-        viewport: { width: 375, height: 812 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        serviceWorkers: "block",
-      });
+      const context = await phoneContext(browser);
       const page = await context.newPage();
       await page.goto(`${base}/`, { waitUntil: "domcontentloaded" });
       await page.waitForSelector('.home-tile[data-title="招式列表"]');
@@ -129,5 +102,5 @@ try {
   }
 } finally {
   await browser.close();
-  server.httpServer.close();
+  close();
 }

@@ -6,6 +6,7 @@
 // the browser runs first) marks the frame's paint as done. Waiting for the element only looks the
 // selector up: testing visibility on every DOM change would force a layout pass per change and charge
 // the benchmark's own work to the screen it measures.
+import type { Page } from "playwright-core";
 
 /**
  * Source of `afterThisFrame(then)`, called from an animation callback: calls `then(now)` once that
@@ -60,4 +61,9 @@ export function tapUntilPainted(selector: string, until: string, timeoutMs = 200
     whenPainted(${JSON.stringify(until)}, (t) => resolve(t - t0));
     document.querySelector(${JSON.stringify(selector)}).click();
   })`;
+}
+
+/** Clicks `selector` inside the page and resolves with the ms until `until` is in the DOM and painted. */
+export async function timeTap(page: Page, selector: string, until: string): Promise<number> {
+  return (await page.evaluate(tapUntilPainted(selector, until))) as number;
 }

@@ -4,35 +4,16 @@
 // - one keystroke in the search field to the next repaint (median and worst of 20), and to the paint
 //   of the grid showing the new result (the grid may follow the field by a render of its own);
 // - tap on a grid cell to the first paint of the species page.
-import path from "node:path";
 import { chromium, type Page } from "playwright-core";
-import { preview } from "vite";
-import { afterPaintSource, tapUntilPainted } from "./paint";
+import { afterPaintSource, timeTap } from "./paint";
+import { median, phoneContext, serveBuild } from "./phone";
 
-const root = path.resolve(import.meta.dirname, "../..");
-const server = await preview({
-  root,
-  logLevel: "warn",
-  build: { outDir: path.resolve(root, process.env.BENCH_DIST ?? "dist-bench") },
-  preview: { host: "127.0.0.1", port: 0, open: false },
-});
-const address = server.httpServer.address();
-const base = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 4173}`;
+const { base, close } = await serveBuild();
 const executablePath = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
 const RUNS = Number(process.env.SPECIES_BENCH_RUNS ?? 5);
 const log = (s: string) => process.env.BENCH_DEBUG && console.log(s);
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
 const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
-
-/** Clicks `selector` inside the page and resolves with the ms until `until` is in the DOM and painted. */
-async function timeTap(page: Page, selector: string, until: string): Promise<number> {
-  return (await page.evaluate(tapUntilPainted(selector, until))) as number;
-}
 
 /**
  * Types `text` into the search field as one input event; ms until the next repaint, and until the
@@ -99,13 +80,7 @@ try {
     "皮",
   ];
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: "block",
-    });
+    const context = await phoneContext(browser);
     const page = await context.newPage();
     await page.goto(`${base}/`, { waitUntil: "domcontentloaded" });
     await page.waitForSelector('.home-tile[data-title="宝可梦列表"]');
@@ -160,5 +135,5 @@ try {
   );
 } finally {
   await browser.close();
-  server.httpServer.close();
+  close();
 }
