@@ -188,3 +188,6 @@ export function saveRatio(width: number, height: number, wanted = 4): number {
   while (r > 0.01 && !fits(r)) r = Math.round((r - 0.01) * 100) / 100;
   return r;
 }
+
+/** The stat colours of the six-stat tables, HP to Speed. */
+export const STAT_COLORS: readonly number[] = [0xff97c87a, 0xfffae192, 0xfffbb977, 0xffa2d4da, 0xff89a9cd, 0xffc39cd8];
