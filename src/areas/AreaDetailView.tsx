@@ -13,7 +13,14 @@ import { getPokemonById } from "../model/lookups";
 import { getTypeBDColorByName, getTypeBGColorByName } from "../model/Model";
 import type { Registry } from "../model/registry";
 import { useLoadWhile } from "../model/useLoadWhile";
-import { type AreaBlock, type AreaEntry, type AreaRow, areaBlocks, blockEntries, blockMethod } from "./areaRules";
+import {
+  type AreaBlock,
+  type AreaEntry,
+  type AreaRow,
+  areaBlocks,
+  blockEntries,
+  blockMethod,
+} from "./areaRules";
 import "./areas.css";
 
 export function areaCardMissing(r: Registry): boolean {
@@ -45,7 +52,10 @@ function EntryRow(props: { method: string; entry: AreaEntry; row: AreaRow }): Re
       <div className="area-cell is-level" style={{ height: su(90), border: frame, fontSize: su(15) }}>
         {entry[1]}
       </div>
-      <div className="area-cell is-rate" style={{ width: su(114), height: su(90), border: frame, fontSize: su(15) }}>
+      <div
+        className="area-cell is-rate"
+        style={{ width: su(114), height: su(90), border: frame, fontSize: su(15) }}
+      >
         {entry[2]}
       </div>
     </div>

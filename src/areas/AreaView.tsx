@@ -101,6 +101,7 @@ function AreaRows(props: { areas: readonly AreaRow[] }): ReactElement {
               key={r.index}
               className="area-row"
               data-testid="area-row"
+              data-name={row[0]}
               onClick={() => openAreaCard(row, r.index)}
               style={{ top: r.start, height: h, padding: sh(10) }}
             >

@@ -8,7 +8,9 @@ import { type AreaRow, areaIndexOf } from "./areaRules";
 
 /** Opens the card of an area row at its position in the area table. */
 export function openAreaCard(row: AreaRow, index: number): void {
-  void import("./AreaDetailView").then(({ AreaDetailView }) => push(<AreaDetailView row={row} index={index} />));
+  void import("./AreaDetailView").then(({ AreaDetailView }) =>
+    push(<AreaDetailView row={row} index={index} />),
+  );
 }
 
 /** Opens the card of the first area row named `place`; nothing when no row bears the name. */

@@ -10,15 +10,15 @@ import { LoadingAlert, showNoticeAlert } from "../kit/dialogs";
 import { useFixedRows } from "../kit/fixedRows";
 import { pop } from "../kit/navigator";
 import { hideKeyboard, su, TitleText, topInset, unitStyle } from "../kit/pageKit";
-import { vekScreenHeight } from "../kit/scale";
 import { SpeciesPicture } from "../kit/SpeciesPicture";
+import { vekScreenHeight } from "../kit/scale";
 import { createTypedSearch } from "../kit/typedSearch";
 import type { ItemModel } from "../model/ItemModel";
 import { getPokemonByName, getSkillBDColor, getSkillBGColor } from "../model/lookups";
 import { getTypeBDColorByName, getTypeBGColorByName, getTypeColorByName } from "../model/Model";
-import { notifyRegistry, type Registry, registry } from "../model/registry";
-import { getNatureEffect, statKeys } from "../model/stats";
+import { notifyRegistry, type Registry, registry, useRegistry } from "../model/registry";
 import { standInSubwayList } from "../model/standins";
+import { getNatureEffect, statKeys } from "../model/stats";
 import { loadedTables } from "../model/tables";
 import { useLoadWhile } from "../model/useLoadWhile";
 import {
@@ -59,6 +59,7 @@ export function searchStart(text: string): void {
 }
 
 export function SubWayListWidget(): ReactElement {
+  const reg = useRegistry();
   const ready = useLoadWhile(subwayMissing);
   const field = useRef<HTMLInputElement>(null);
   const search = useMemo(() => createTypedSearch(searchStart), []);
@@ -88,7 +89,7 @@ export function SubWayListWidget(): ReactElement {
             style={{ fontSize: su(17), padding: su(10) }}
           />
           <div style={{ height: 1, background: cssColor(0xff74747b), flexShrink: 0 }} />
-          <SubwayCards list={registry.subwayPM as readonly RentalSet[]} />
+          <SubwayCards list={reg.subwayPM as readonly RentalSet[]} />
         </div>
       ) : (
         <LoadingAlert />
@@ -97,7 +98,13 @@ export function SubWayListWidget(): ReactElement {
         color={BAR_COLOR}
         onBack={() => pop()}
         onRight={() =>
-          void showNoticeAlert({ text: SUBWAY_HELP, top: 215, width: 280, padding: 25, textColor: 0xff7766ee })
+          void showNoticeAlert({
+            text: SUBWAY_HELP,
+            top: 215,
+            width: 280,
+            padding: 25,
+            textColor: 0xff7766ee,
+          })
         }
         rightIcon={<HelpIcon />}
         titleRow={<TitleText text="对战宝可梦列表" />}
@@ -235,7 +242,8 @@ function EvBar(props: { evs: readonly number[] }): ReactElement {
             width: su(59),
             fontSize: su(11),
             background: cssColor(STAT_FILLS[i]),
-            borderRadius: i === 0 ? `${su(10)}px 0 0 ${su(10)}px` : i === 5 ? `0 ${su(10)}px ${su(10)}px 0` : 0,
+            borderRadius:
+              i === 0 ? `${su(10)}px 0 0 ${su(10)}px` : i === 5 ? `0 ${su(10)}px ${su(10)}px 0` : 0,
           }}
         >
           {`${k}${props.evs[i]}`}

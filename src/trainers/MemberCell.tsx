@@ -12,8 +12,8 @@ import { getSkillName } from "../model/lookups";
 import { getTypeBDColorByName, getTypeBGColorByName } from "../model/Model";
 import type { PMSModel } from "../model/PMSModel";
 import { registry } from "../model/registry";
-import { loadedTables, type TrainerMemberRow } from "../model/tables";
 import type { TrainerModel } from "../model/TrainerModel";
+import { loadedTables, type TrainerMemberRow } from "../model/tables";
 import {
   evLineTexts,
   getPokemon,
@@ -194,7 +194,6 @@ export function GridCell(props: { member: TrainerMemberRow }): ReactElement {
     </div>
   );
 }
-
 
 function memberSpeciesPlain(key: string): PMSModel {
   return getPokemon(key, loadedTables.unova ?? {});

@@ -12,10 +12,10 @@ import { hideKeyboard, su, TitleText, topInset, unitStyle } from "../kit/pageKit
 import { SpeciesPicture } from "../kit/SpeciesPicture";
 import { TypeEffectWidget } from "../kit/TypeEffectWidget";
 import { GameType } from "../model/enums";
-import { getDexTitle } from "../model/speciesRules";
 import { getTypeBDColorByName, getTypeBGColorByName, getTypeColorByName } from "../model/Model";
 import type { PMSModel } from "../model/PMSModel";
 import { registry } from "../model/registry";
+import { getDexTitle } from "../model/speciesRules";
 import { setLevelText, setNature, statKeys, useSixStat } from "../model/stats";
 import { loadedTables } from "../model/tables";
 import { lockPortrait } from "../platform/orientation";
@@ -111,7 +111,11 @@ function TypeChip(props: { type: string }): ReactElement {
   );
 }
 
-export function PMSpecialWidget(props: { record: PMSModel; starLevel: number; trainerName: string }): ReactElement {
+export function PMSpecialWidget(props: {
+  record: PMSModel;
+  starLevel: number;
+  trainerName: string;
+}): ReactElement {
   // Set up once: the record is the page's own, its base stats take the star level's.
   const [setup] = useState(() => {
     const record = props.record;
@@ -180,7 +184,12 @@ export function PMSpecialWidget(props: { record: PMSModel; starLevel: number; tr
                 type="button"
                 className="boss-ability"
                 data-testid="boss-ability"
-                style={{ width: su(150), height: su(34), borderRadius: su(7), border: `1px solid ${cssColor(d1)}` }}
+                style={{
+                  width: su(150),
+                  height: su(34),
+                  borderRadius: su(7),
+                  border: `1px solid ${cssColor(d1)}`,
+                }}
                 onClick={() => clickAbility(r.ability1)}
               >
                 {r.ability1}
@@ -196,7 +205,12 @@ export function PMSpecialWidget(props: { record: PMSModel; starLevel: number; tr
         <div
           className="boss-stats"
           data-testid="boss-stats"
-          style={{ width: su(347), background: cssColor(l1), border: `1.5px solid ${cssColor(d1)}`, borderRadius: su(8) }}
+          style={{
+            width: su(347),
+            background: cssColor(l1),
+            border: `1.5px solid ${cssColor(d1)}`,
+            borderRadius: su(8),
+          }}
         >
           <div className="boss-ln">
             <span className="boss-ln-label">等级</span>

@@ -6,8 +6,8 @@ import { SaveAlertWidget } from "../kit/dialogs";
 import { pop } from "../kit/navigator";
 import { su, unitStyle } from "../kit/pageKit";
 import { VEKToast } from "../kit/toast";
-import type { TrainerMemberRow } from "../model/tables";
 import type { TrainerModel } from "../model/TrainerModel";
+import type { TrainerMemberRow } from "../model/tables";
 import { pictureFileName, renderToPng, saveImageToGallery } from "../platform/gallery";
 import { GridCell, MemberCell } from "./MemberCell";
 import { isGridTeam, saveRatio } from "./memberRules";
@@ -116,6 +116,7 @@ export function TrainerDetailWidget(props: { index: number; list: readonly Train
   // Fixed when the page is made: a later list on show changes nothing here.
   const [model0] = useState(() => props.list[props.index]);
   const [saving, setSaving] = useState(false);
+  const [saved, setSaved] = useState<{ ms: number; ratio: number } | null>(null);
   const busy = useRef(false);
   const region = useRef<HTMLDivElement>(null);
 
@@ -126,6 +127,7 @@ export function TrainerDetailWidget(props: { index: number; list: readonly Train
     setSaving(true);
     try {
       const ok = await saveCard(region.current);
+      setSaved({ ms: lastSave.ms, ratio: lastSave.ratio });
       VEKToast.showToast(ok ? SAVE_OK : SAVE_FAILED);
     } finally {
       busy.current = false;
@@ -138,6 +140,8 @@ export function TrainerDetailWidget(props: { index: number; list: readonly Train
     <div
       className="trainer-card-page"
       data-testid="trainer-card"
+      data-save-ms={saved?.ms}
+      data-save-ratio={saved?.ratio}
       style={unitStyle({ background: cssColor(t.bgColor) })}
     >
       <div className="trainer-card-scroll">
@@ -158,7 +162,9 @@ export function TrainerDetailWidget(props: { index: number; list: readonly Train
       <div className="trainer-card-fixed-bar">
         <TrainerAppBar framed={false} model={t} onBack={() => pop()} onCamera={() => void clickSaveImage()} />
       </div>
-      {saving ? <SaveAlertWidget indicatorColor={t.bgColor} textColor={t.bgColor} text="正在保存截图..." /> : null}
+      {saving ? (
+        <SaveAlertWidget indicatorColor={t.bgColor} textColor={t.bgColor} text="正在保存截图..." />
+      ) : null}
     </div>
   );
 }

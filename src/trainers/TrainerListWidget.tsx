@@ -9,13 +9,12 @@ import { showChipMenu } from "../kit/chipMenu";
 import { colors, cssColor } from "../kit/color";
 import { LoadingAlert } from "../kit/dialogs";
 import { useFixedRows } from "../kit/fixedRows";
-import { push } from "../kit/navigator";
-import { pop } from "../kit/navigator";
+import { pop, push } from "../kit/navigator";
 import { su, topInset, unitStyle } from "../kit/pageKit";
 import { vekScreenHeight } from "../kit/scale";
-import { notifyRegistry, registry } from "../model/registry";
-import { loadedTables } from "../model/tables";
+import { notifyRegistry, registry, useRegistry } from "../model/registry";
 import type { TrainerModel } from "../model/TrainerModel";
+import { loadedTables } from "../model/tables";
 import { useLoadWhile } from "../model/useLoadWhile";
 import {
   fallbackTrainerTypes,
@@ -58,6 +57,7 @@ export function openTrainerRow(index: number, list: readonly TrainerModel[]): vo
 }
 
 export function TrainerListWidget(): ReactElement {
+  const reg = useRegistry();
   const ready = useLoadWhile(trainerListMissing);
   const [bar, setBar] = useState<{ title: string; color: number }>(TRAINER_BAR_START);
 
@@ -80,7 +80,7 @@ export function TrainerListWidget(): ReactElement {
 
   return (
     <div className="trainer-list-page" style={unitStyle({ background: "#fff" })}>
-      {ready ? <TrainerRows list={registry.currentTrainer} /> : <LoadingAlert />}
+      {ready ? <TrainerRows list={reg.currentTrainer} /> : <LoadingAlert />}
       <VekAppBar
         color={bar.color}
         onBack={() => pop()}
@@ -125,14 +125,18 @@ function TrainerRows(props: { list: readonly TrainerModel[] }): ReactElement {
   );
 }
 
-function TrainerRow(props: { trainer: TrainerModel; list: readonly TrainerModel[]; index: number }): ReactElement {
+function TrainerRow(props: {
+  trainer: TrainerModel;
+  list: readonly TrainerModel[];
+  index: number;
+}): ReactElement {
   const { trainer: t, list, index } = props;
   // Once per build of the row (it comes into view, or a new list is on show): 莎莉娜's row moves
   // the avatar counter on, and a mere re-render does not.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new list is a new build of the row
   const look = useMemo(() => rowLook(t), [t, list]);
   return vekButton(
-    <div className="trainer-row" data-testid="trainer-row">
+    <div className="trainer-row" data-testid="trainer-row" data-name={t.name}>
       <div style={{ width: su(10) }} />
       <div
         className="trainer-avatar"
@@ -143,7 +147,13 @@ function TrainerRow(props: { trainer: TrainerModel; list: readonly TrainerModel[
         }}
       >
         <div style={{ width: su(47.6), height: su(47.6), borderRadius: "50%", overflow: "hidden" }}>
-          <TrainerAvatar file={look.picture} name={t.name ?? ""} bg={t.bgColor} fg={t.color} size={su(47.6)} />
+          <TrainerAvatar
+            file={look.picture}
+            name={t.name ?? ""}
+            bg={t.bgColor}
+            fg={t.color}
+            size={su(47.6)}
+          />
         </div>
       </div>
       <div style={{ width: su(80), flexShrink: 0 }} data-testid="trainer-name">

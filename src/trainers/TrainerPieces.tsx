@@ -4,8 +4,8 @@ import { type ReactElement, useState } from "react";
 import { cssColor } from "../kit/color";
 import { BackIcon } from "../kit/icons";
 import { su, topInset } from "../kit/pageKit";
-import { getTitle, trainerDetail, trainerImageUrl } from "../model/trainerRules";
 import type { TrainerModel } from "../model/TrainerModel";
+import { getTitle, trainerDetail, trainerImageUrl } from "../model/trainerRules";
 import { HostPicture } from "./TrainerPicture";
 
 function CameraIcon(): ReactElement {

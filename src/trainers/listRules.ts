@@ -3,7 +3,7 @@
 
 /** The fields of a trainer that the list reads. */
 export interface ListedTrainer {
-  name: string;
+  name?: string;
   classify: string;
   occupation: string;
   face: string;
@@ -77,6 +77,6 @@ export function rowLook(t: ListedTrainer, counter: { index: number } = trainerAv
 }
 
 /** Whether the row opens the saved-team list instead of a trainer card. */
-export function opensTeamList(t: { name: string }): boolean {
+export function opensTeamList(t: { name?: string }): boolean {
   return t.name === "岚汐";
 }

@@ -190,4 +190,6 @@ export function saveRatio(width: number, height: number, wanted = 4): number {
 }
 
 /** The stat colours of the six-stat tables, HP to Speed. */
-export const STAT_COLORS: readonly number[] = [0xff97c87a, 0xfffae192, 0xfffbb977, 0xffa2d4da, 0xff89a9cd, 0xffc39cd8];
+export const STAT_COLORS: readonly number[] = [
+  0xff97c87a, 0xfffae192, 0xfffbb977, 0xffa2d4da, 0xff89a9cd, 0xffc39cd8,
+];
