@@ -162,8 +162,8 @@ function ItemLine(props: { text: string }): ReactElement {
   const item: ItemModel | undefined = i >= 0 ? registry.ancientItems[i] : undefined;
   const [missing, setMissing] = useState(false);
   // The item pager comes with the item browser; until its opener is in the table the line is inert.
-  const opener = (routes as unknown as { itemPage?: (item: ItemModel) => void }).itemPage;
-  const onTap = item && opener ? () => opener(item) : undefined;
+  const opener = (routes as unknown as { itemPage?: (id: string) => void }).itemPage;
+  const onTap = item && opener ? () => opener(item.id ?? "") : undefined;
   return (
     <button
       type="button"
