@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { TrainerMemberRow, TrainerRow, TrainerTeamRow } from "../model/tables";
 import { TrainerModel } from "../model/TrainerModel";
+import type { TrainerMemberRow, TrainerRow, TrainerTeamRow } from "../model/tables";
 
 const gallery = vi.hoisted(() => ({
   render: vi.fn(async () => new Blob(["png"], { type: "image/png" })),
@@ -21,7 +21,20 @@ import { lastSave, SAVE_FAILED, SAVE_OK, TrainerDetailWidget } from "./TrainerDe
 const member = (key: string): TrainerMemberRow => [key, "Lv.50", "茂盛", "", "", "", "", 0];
 
 function trainer(name: string, teams: TrainerTeamRow, classify = "宝可梦训练家"): TrainerModel {
-  const row: TrainerRow = [name, classify, "「」", "女", "", "草", "", "", 0xffbdffa3, 0xff77cc55, 0xff40c60a, "x.png"];
+  const row: TrainerRow = [
+    name,
+    classify,
+    "「」",
+    "女",
+    "",
+    "草",
+    "",
+    "",
+    0xffbdffa3,
+    0xff77cc55,
+    0xff40c60a,
+    "x.png",
+  ];
   return new TrainerModel(0, { trainerList: [row], trainerPMZList: [teams] });
 }
 
@@ -58,7 +71,9 @@ describe("trainer card", () => {
     expect(queryByTestId("trainer-elite")).toBeNull();
     const w = trainer("婉龙", ["婉龙", [], [], []], "四天王");
     cleanup();
-    expect(render(<TrainerDetailWidget index={0} list={[w]} />).queryByTestId("trainer-elite")).not.toBeNull();
+    expect(
+      render(<TrainerDetailWidget index={0} list={[w]} />).queryByTestId("trainer-elite"),
+    ).not.toBeNull();
   });
 
   it.each([
@@ -72,7 +87,8 @@ describe("trainer card", () => {
       SAVE_FAILED,
     ],
   ])("%s", async (_name, outcome, toast) => {
-    if (toast === SAVE_FAILED && _name.startsWith("a render")) gallery.render.mockImplementationOnce(outcome as never);
+    if (toast === SAVE_FAILED && _name.startsWith("a render"))
+      gallery.render.mockImplementationOnce(outcome as never);
     else gallery.save.mockImplementationOnce(outcome as never);
     const t = trainer("修", ["修", ["电石洞穴"], ["单打对战"], [[member("1")]]]);
     const { getByTestId, queryByText } = render(<TrainerDetailWidget index={0} list={[t]} />);

@@ -21,6 +21,31 @@ export const SAVE_FAILED = "图片未能保存";
 export const lastSave = { ms: 0, ratio: 0, width: 0, height: 0, ok: false };
 
 /**
+ * Loads every picture of the region before it is drawn: pictures below the fold wait to be scrolled
+ * to, and the renderer would wait on them until it gives up.
+ */
+async function settlePictures(region: HTMLElement): Promise<void> {
+  const imgs = Array.from(region.querySelectorAll("img"));
+  for (const img of imgs) if (img.loading === "lazy") img.loading = "eager";
+  await Promise.all(
+    imgs.map((img) =>
+      img.complete
+        ? undefined
+        : new Promise<void>((resolve) => {
+            const done = () => resolve();
+            img.addEventListener("load", done, { once: true });
+            img.addEventListener("error", done, { once: true });
+            setTimeout(done, 4000);
+          }),
+    ),
+  );
+  // The pictures' own load state shows them in the frame after.
+  if (typeof requestAnimationFrame === "function") {
+    await new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())));
+  }
+}
+
+/**
  * Renders the picture region and hands it to the gallery; resolves with whether the picture left the
  * app. Never rejects: every failure ends as `false`, with its trace on the console.
  */
@@ -31,6 +56,7 @@ export async function saveCard(region: HTMLElement): Promise<boolean> {
   const ratio = saveRatio(width, height);
   Object.assign(lastSave, { ratio, width, height, ok: false });
   try {
+    await settlePictures(region);
     const png = await renderToPng(region, ratio);
     const result = await saveImageToGallery(png, pictureFileName("trainer"));
     if (!result.isSuccess) console.debug(`截图失败失败失败--${result.error ?? ""}`);
@@ -145,7 +171,11 @@ export function TrainerDetailWidget(props: { index: number; list: readonly Train
       style={unitStyle({ background: cssColor(t.bgColor) })}
     >
       <div className="trainer-card-scroll">
-        <div ref={region} className="trainer-card-region" style={{ background: cssColor(t.bgColor) }}>
+        <div
+          ref={region}
+          className={saving ? "trainer-card-region is-saving" : "trainer-card-region"}
+          style={{ background: cssColor(t.bgColor) }}
+        >
           <TrainerAppBar framed model={t} />
           <div className="trainer-card-body" style={{ background: cssColor(t.bgColor) }}>
             <div style={{ height: su(10) }} />

@@ -2,8 +2,8 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { notifyRegistry, registry } from "../model/registry";
-import type { TrainerRow } from "../model/tables";
 import { TrainerModel } from "../model/TrainerModel";
+import type { TrainerRow } from "../model/tables";
 
 // The region is "loaded": the list shows at once.
 vi.mock("../model/useLoadWhile", () => ({ useLoadWhile: () => true }));
@@ -12,7 +12,20 @@ import { trainerAvatar } from "./listRules";
 import { TrainerListWidget } from "./TrainerListWidget";
 
 function trainers(names: string[]): TrainerModel[] {
-  const rows: TrainerRow[] = names.map((n) => [n, "联盟冠军", "", "女", "冠军", "火", "", "", 0xffff927d, 0xffff4422, 0xffba1f00, "C09Serena1.png"]);
+  const rows: TrainerRow[] = names.map((n) => [
+    n,
+    "联盟冠军",
+    "",
+    "女",
+    "冠军",
+    "火",
+    "",
+    "",
+    0xffff927d,
+    0xffff4422,
+    0xffba1f00,
+    "C09Serena1.png",
+  ]);
   return names.map((_, i) => new TrainerModel(i, { trainerList: rows, trainerPMZList: [] }));
 }
 
