@@ -3,6 +3,7 @@
 import { GameType, gameTypeAt } from "../model/enums";
 import { musicTables, type TrackRow } from "../model/parameter";
 import { registry } from "../model/registry";
+import { hosts } from "../platform/hosts";
 import { type MediaPlatform, webMedia } from "../platform/media";
 import { LyricClock, lyricTrack } from "./lyric";
 import { isVideoFile, MusicModel, type MusicModelOptions } from "./musicModel";
@@ -39,6 +40,7 @@ export function describeFile(file: string): { title: string; region: string } {
 export class MusicSession {
   readonly model: MusicModel;
   readonly lyric: LyricClock;
+  readonly hasVideoHost: boolean;
 
   constructor(options: Partial<MusicModelOptions> & { lyric?: (model: MusicModel) => LyricClock } = {}) {
     buildMusicTables();
@@ -47,6 +49,7 @@ export class MusicSession {
       ...options,
       platform: webMediaOr(options.platform),
     });
+    this.hasVideoHost = (options.videoHost ?? hosts.video) !== "";
     this.lyric = options.lyric ? options.lyric(this.model) : new LyricClock(this.model);
     // A stop from outside the app (media keys, a call, the lock screen) closes the lyric too.
     this.model.onOutsideStop = () => this.lyric.closeLyric();
@@ -67,6 +70,8 @@ export class MusicSession {
 
   /** A card tap: the region's theme video starts, or stops when it is the file in play. */
   openMusic = (position: number): void => {
+    // Without a video host the card shows its notice and the player is left as it is.
+    if (!this.hasVideoHost) return;
     const video = themeVideos[gameTypeAt(position)];
     if (video === this.model.currentFile) void this.model.pause();
     else void this.model.play(video, false);

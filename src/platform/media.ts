@@ -163,6 +163,7 @@ export function webVideo(file: string, url: string): VideoPort {
     const m = mediaErrorText(el);
     for (const l of errors) l(m);
   });
+  el.style.cssText = "display:block;width:100%;height:100%;object-fit:cover;";
   // Transparent until its first frame, so the card picture shows through meanwhile.
   el.style.opacity = "0";
   el.addEventListener("loadeddata", () => {
@@ -246,5 +247,3 @@ export const webMedia: MediaPlatform = {
   session: webSession,
   debug: (line) => console.debug(line),
 };
-
-export { errorText as mediaErrorMessage };
