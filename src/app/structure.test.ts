@@ -48,7 +48,7 @@ describe("folder import rules", () => {
     expect(probe.some((e) => e.target.startsWith("model") && !e.lazy)).toBe(false);
   });
 
-  it("a browser imports only its own folder, the openers, the kit, the model, the platform and data lazily", () => {
+  it("a browser imports only its own folder, the app but its menu table, the kit, the model, the platform and data lazily", () => {
     const wrong: string[] = [];
     for (const browser of BROWSERS) {
       let files: string[] = [];
@@ -65,7 +65,8 @@ describe("folder import rules", () => {
           folder === "model" ||
           folder === "platform" ||
           (folder === "data" && e.lazy) ||
-          e.target === join("app", "openers");
+          // The app's modules, but not the home menu's table (see src/app/openers.ts).
+          (folder === "app" && e.target !== join("app", "routes"));
         if (!ok) wrong.push(`${e.file} → ${e.target}${e.lazy ? " (lazy)" : ""}`);
       }
     }
