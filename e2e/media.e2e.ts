@@ -65,7 +65,9 @@ describe("music sheet without a music host", () => {
   it("lists Unova's 26 rows, says it has no music, and a tap changes nothing and requests nothing", async () => {
     const page = await app.goto("/");
     await openSheet(page);
-    expect(await page.locator(".music-sheet .vek-text").first().textContent()).toBe("🎵 选择要播放的回忆 🎵");
+    expect(await page.locator('[data-testid="music-sheet"] .kit-sheet-title').textContent()).toBe(
+      "🎵 选择要播放的回忆 🎵",
+    );
     await expect.poll(() => page.locator(".music-no-host").textContent()).toBe("此版本未配置音乐");
     expect(await page.locator(".music-row").count()).toBe(26);
     const titles = await buttonTitles(page);

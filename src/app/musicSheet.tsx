@@ -2,9 +2,9 @@
 // buttons, three to a row. A tap hands the row's file name to the choice handler and leaves the
 // sheet open. Without a music host the buttons stay but the sheet says so and a tap does nothing.
 import type { ReactElement } from "react";
+import { showBottomSheet } from "../kit/bottomSheet";
 import { vekButton, vekText } from "../kit/builders";
 import { cssColor } from "../kit/color";
-import { popRoute, showDialog, useRouteId } from "../kit/navigator";
 import { vekHeight, vekWidth } from "../kit/scale";
 import type { TrackRow } from "../model/parameter";
 import { registry } from "../model/registry";
@@ -89,64 +89,37 @@ function musicView(s: number, rows: readonly TrackRow[], onChoice: Choice): Reac
   );
 }
 
-/** The sheet's content: title, the "no host" line where it applies, the rows. */
-export function MusicSheetView(props: { onChoice: (file: string) => void; hasHost?: boolean }): ReactElement {
+/** The "no music host" line under the title, or nothing with a host. */
+function NoHostLine(props: { hasHost: boolean }): ReactElement | null {
+  if (props.hasHost) return null;
+  return (
+    <div className="music-no-host" style={{ marginBottom: vekWidth(6) }}>
+      {vekText(noMusicHost, { size: 14, textColor: 0xff74747b })}
+    </div>
+  );
+}
+
+/** The sheet's rows: bgmList as it is when the sheet is built, three buttons a row. */
+export function MusicSheetRows(props: { onChoice: (file: string) => void; hasHost?: boolean }): ReactElement {
   const rows = registry.bgmList;
   const hasHost = props.hasHost ?? hosts.music !== "";
   const onChoice = hasHost ? props.onChoice : null;
   const count = Math.ceil(rows.length / 3);
   return (
-    <div
-      className="music-sheet"
-      data-rows={count}
-      style={{ display: "flex", flexDirection: "column", alignItems: "center", height: "100%", minHeight: 0 }}
-    >
-      <div style={{ height: vekWidth(20), flexShrink: 0 }} />
-      {vekText(musicSheetTitle, { size: 18, bold: true })}
-      {hasHost ? null : (
-        <div className="music-no-host" style={{ marginTop: vekWidth(6) }}>
-          {vekText(noMusicHost, { size: 14, textColor: 0xff74747b })}
-        </div>
-      )}
-      <div style={{ height: vekWidth(17), flexShrink: 0 }} />
-      <div className="music-list" style={{ flex: 1, minHeight: 0, width: "100%", overflowY: "auto" }}>
-        {Array.from({ length: count }, (_, r) => musicView(3 * r, rows, onChoice))}
-        <div style={{ height: vekWidth(51) }} />
-      </div>
+    <div className="music-sheet" data-rows={count}>
+      {Array.from({ length: count }, (_, r) => musicView(3 * r, rows, onChoice))}
+      <div style={{ height: vekWidth(51) }} />
     </div>
   );
 }
 
-function SheetShell(props: { session: MusicSession }): ReactElement {
-  const id = useRouteId();
-  return (
-    <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "flex-end",
-      }}
-      onClick={(e) => e.target === e.currentTarget && popRoute(id)}
-    >
-      <div
-        className="music-sheet-box"
-        style={{
-          background: "#fff",
-          borderRadius: `${vekWidth(14)}px ${vekWidth(14)}px 0 0`,
-          height: "56%",
-          display: "flex",
-          flexDirection: "column",
-        }}
-      >
-        <MusicSheetView onChoice={props.session.choose} />
-      </div>
-    </div>
-  );
-}
-
-/** Opens the sheet over the home page; returns at once. */
+/** Opens the sheet over the home page and returns at once; a choice leaves it open. */
 export function showMusicSheet(session: MusicSession): void {
-  void showDialog(<SheetShell session={session} />, { barrierColor: 0x73000000, barrierDismissible: true });
+  const hasHost = hosts.music !== "";
+  void showBottomSheet({
+    title: musicSheetTitle,
+    testId: "music-sheet",
+    head: <NoHostLine hasHost={hasHost} />,
+    children: () => <MusicSheetRows onChoice={session.choose} hasHost={hasHost} />,
+  });
 }
