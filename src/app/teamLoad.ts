@@ -1,6 +1,6 @@
 // Loads the saved teams from the preference store into the registry at start. Every key is read
 // first; only when all reads have succeeded are the lists assigned, at once. Name and type lists
-// are padded with "" to the team count, and a missing or short member entry becomes the empty
+// are cut or padded with "" to the team count, and a missing or short member entry becomes the empty
 // member. A read that fails or a value that is not a list of strings leaves the team lists empty
 // and marks the load failed (teamLoadState), so that a later save does not overwrite the store.
 
@@ -29,7 +29,9 @@ export async function _readData(key: string, store: PrefStore = defaultPrefs): P
   return r.kind === "ok" ? r.value : [];
 }
 
-function padTo(list: string[], n: number): string[] {
+/** The list cut or padded with "" to exactly `n` texts, so index i always names team i. */
+function fitTo(list: string[], n: number): string[] {
+  list.length = Math.min(list.length, n);
   while (list.length < n) list.push("");
   return list;
 }
@@ -54,8 +56,8 @@ export async function initMyPokeMonList(store: PrefStore = defaultPrefs): Promis
     registry.myPokeMonList.length = 0;
     registry.myPokeMonList.push(...teams);
     registry.teamIdList = ids;
-    registry.teamNameList = padTo(names, ids.length);
-    registry.teamTypeList = padTo(types, ids.length);
+    registry.teamNameList = fitTo(names, ids.length);
+    registry.teamTypeList = fitTo(types, ids.length);
   } catch (e) {
     registry.myPokeMonList.length = 0;
     registry.teamIdList = [];

@@ -41,4 +41,40 @@ describe("preference store of string lists", () => {
     });
     await expect(prefs.readStringList("k")).rejects.toThrow("storage disabled");
   });
+
+  it("writes a batch all or nothing: a failed write puts back old values and removes new keys, in reverse", async () => {
+    const s = memory();
+    s.map.set("dex.a", '["old"]');
+    s.map.set("dex.c", "not json at all");
+    const log: string[] = [];
+    let writes = 0;
+    const failing: StorageLike = {
+      getItem: s.getItem,
+      setItem: (k, v) => {
+        writes++;
+        if (writes === 4) throw new Error("quota");
+        log.push(`set ${k}`);
+        s.setItem(k, v);
+      },
+      removeItem: (k) => {
+        log.push(`remove ${k}`);
+        s.removeItem(k);
+      },
+    };
+    const prefs = createPrefStore(() => failing);
+    const before = [...s.map.entries()];
+    await expect(
+      prefs.writeBatch([
+        ["a", ["new"]],
+        ["b", ["x"]],
+        ["c", ["y"]],
+        ["d", ["z"]],
+      ]),
+    ).rejects.toThrow("quota");
+    expect([...s.map.entries()].sort()).toEqual(before.sort());
+    expect(log.slice(3)).toEqual(["remove dex.d", "set dex.c", "remove dex.b", "set dex.a"]);
+    // The store takes the next batch whole.
+    await prefs.writeBatch([["b", ["x"]]]);
+    expect(s.map.get("dex.b")).toBe('["x"]');
+  });
 });

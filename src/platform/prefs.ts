@@ -21,6 +21,13 @@ export interface PrefStore {
   readChecked(key: string): Promise<PrefRead>;
   writeStringList(key: string, value: readonly string[]): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Writes every list, in order, or none: when a write fails (a full quota, a throwing store), each
+   * key already written gets its old raw value back (or is removed again if it was absent), in
+   * reverse order, and the promise rejects with the write's error. Batches run one at a time, in
+   * the order they were asked for.
+   */
+  writeBatch(entries: readonly (readonly [key: string, value: readonly string[]])[]): Promise<void>;
 }
 
 export function isStringList(v: unknown): v is string[] {
@@ -28,6 +35,7 @@ export function isStringList(v: unknown): v is string[] {
 }
 
 export function createPrefStore(storage: () => StorageLike): PrefStore {
+  let queue: Promise<void> = Promise.resolve();
   async function readChecked(key: string): Promise<PrefRead> {
     const raw = storage().getItem(prefix + key);
     if (raw === null) return { kind: "missing" };
@@ -55,7 +63,36 @@ export function createPrefStore(storage: () => StorageLike): PrefStore {
     async remove(key) {
       storage().removeItem(prefix + key);
     },
+    writeBatch(entries) {
+      const job = queue.then(() => writeAll(storage(), entries));
+      // The next batch waits for this one, whatever its outcome.
+      queue = job.catch(() => {});
+      return job;
+    },
   };
+}
+
+function writeAll(s: StorageLike, entries: readonly (readonly [string, readonly string[]])[]): void {
+  const written: [key: string, old: string | null][] = [];
+  try {
+    for (const [key, value] of entries) {
+      const k = prefix + key;
+      // Noted before the write, so a store that fails half-way through one key is put back too.
+      written.push([k, s.getItem(k)]);
+      s.setItem(k, JSON.stringify([...value].map(String)));
+    }
+  } catch (e) {
+    for (let i = written.length - 1; i >= 0; i--) {
+      const [k, old] = written[i];
+      try {
+        if (old === null) s.removeItem(k);
+        else s.setItem(k, old);
+      } catch (restoreError) {
+        console.warn(`preference "${k}" could not be put back`, restoreError);
+      }
+    }
+    throw e;
+  }
 }
 
 function browserStorage(): StorageLike {

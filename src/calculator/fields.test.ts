@@ -1,0 +1,172 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { changeField, changePower, fieldRules, movePower, pickMovePower, powerChange } from "./fields";
+import { checkValue2, getCalc, panelStats, resetCalcForTests, upDetail } from "./parameter";
+
+describe("checkValue2", () => {
+  it.each([
+    ["", "等级", ""],
+    ["-", "强化", ""],
+    ["abc", "威力", ""],
+    ["1.5", "个体", ""],
+    ["1e2", "努力", ""],
+    [" 5", "个体", ""],
+    ["0x1a", "威力", ""],
+    ["0", "等级", ""],
+    ["101", "等级", "100"],
+    ["1", "等级", "1"],
+    ["9", "强化", "6"],
+    ["-9", "强化", "-6"],
+    ["-3", "强化", "-3"],
+    ["+2", "强化", "+2"],
+    ["-3", "个体", ""],
+    ["32", "个体", "31"],
+    ["505", "努力", "504"],
+    ["504", "努力", "504"],
+    ["201", "种族", "200"],
+    ["201", "速度", "201"],
+    ["256", "速度", "255"],
+    ["256", "威力", "255"],
+    ["007", "个体", "007"],
+    ["12", "其他", "12"],
+  ])("%j under %s gives %j", (text, kind, want) => {
+    expect(checkValue2(text, kind)).toBe(want);
+  });
+
+  it.each([
+    [0, "+0"],
+    [-1, "-1"],
+    [6, "+6"],
+    [2, "+2"],
+  ])("upDetail(%d) is %s", (stage, text) => {
+    expect(upDetail(stage)).toBe(text);
+  });
+});
+
+const charmander = { hp: 39, at: 52, df: 53, sa: 81, sd: 60, sp: 65 };
+const bulbasaur = { hp: 45, at: 49, df: 59, sa: 77, sd: 75, sp: 45 };
+
+describe("the 24 number fields", () => {
+  beforeEach(resetCalcForTests);
+
+  it("has one rule per handler, each on its own value", () => {
+    expect(fieldRules).toHaveLength(24);
+    expect(new Set(fieldRules.map((r) => r.field)).size).toBe(24);
+    expect(new Set(fieldRules.map((r) => r.handler)).size).toBe(24);
+  });
+
+  // For every field: typed text → what the field shows and the value it stands for.
+  const cases: Record<string, [typed: string, shown: string, value: number | "reset"][]> = {
+    等级: [
+      ["101", "100", 100],
+      ["0", "", "reset"],
+      ["", "", "reset"],
+      ["-5", "", "reset"],
+      ["50", "50", 50],
+      ["abc", "", "reset"],
+    ],
+    个体: [
+      ["40", "31", 31],
+      ["007", "007", 7],
+      ["00", "", "reset"],
+      ["-5", "", "reset"],
+      ["1.5", "", "reset"],
+    ],
+    努力: [
+      ["600", "504", 504],
+      ["252", "252", 252],
+      ["-5", "", "reset"],
+      ["0", "", "reset"],
+    ],
+    种族: [
+      ["300", "200", 200],
+      ["0", "", "reset"],
+      ["-5", "", "reset"],
+      ["120", "120", 120],
+    ],
+    速度: [
+      ["300", "255", 255],
+      ["201", "201", 201],
+      ["0", "", "reset"],
+    ],
+    强化: [
+      ["-3", "-3", -3],
+      ["-9", "-6", -6],
+      ["9", "6", 6],
+      ["+2", "+2", 2],
+      ["-", "", "reset"],
+      ["-0", "", "reset"],
+      ["+0", "", "reset"],
+    ],
+  };
+
+  for (const rule of fieldRules) {
+    const species = rule.side === "a" ? charmander : bulbasaur;
+    it.each(cases[rule.kind])(`${rule.handler} (${rule.kind}): %j shows %j`, (typed, shown, value) => {
+      // Start from a filled field, so an emptying edit must really reset the value.
+      changeField(rule.field, rule.kind === "强化" ? "5" : "17", species);
+      expect(changeField(rule.field, typed, species)).toBe(shown);
+      const reset = typeof rule.reset === "number" ? rule.reset : species[rule.reset];
+      expect(getCalc().values[rule.field]).toBe(value === "reset" ? reset : value);
+      expect(getCalc().texts[rule.field]).toBe(shown);
+      expect(Number.isNaN(getCalc().values[rule.field])).toBe(false);
+    });
+  }
+
+  it("an emptied base field stands for the panel species' own base stat", () => {
+    changeField("aSAT", "120", charmander);
+    changeField("aSAT", "", { ...charmander, at: 84 });
+    expect(getCalc().values.aSAT).toBe(84);
+  });
+
+  it("the start state gives the panels' stats 109/167/135 and 200/123/155", () => {
+    const s = panelStats(getCalc(), { name: "小火龙", nature: "勤奋" }, { name: "妙蛙种子", nature: "勤奋" });
+    expect(s).toEqual({ AT: 109, SA: 167, SP: 135, HP: 200, DF: 123, SD: 155 });
+  });
+
+  it("脱壳忍者's HP is 1 whatever the inputs", () => {
+    changeField("dSHP", "200", bulbasaur);
+    changeField("dInHP", "31", bulbasaur);
+    expect(panelStats(getCalc(), { nature: "勤奋" }, { name: "脱壳忍者", nature: "勤奋" }).HP).toBe(1);
+  });
+});
+
+describe("move power", () => {
+  beforeEach(resetCalcForTests);
+
+  it.each([
+    ["45", 45, 45],
+    ["0", 0, 0],
+    ["——", 1, 0],
+    ["60～120", 1, 0],
+    ["变化", 1, 0],
+    ["15/20", 1, 0],
+    ["", 1, 0],
+    ["1.5", 1, 0],
+  ])("power text %j gives %d on a pick and %d on an edit", (power, pick, edit) => {
+    expect(movePower(power, 1)).toBe(pick);
+    expect(movePower(power, 0)).toBe(edit);
+  });
+
+  it("starts at 40 with an empty field", () => {
+    expect(getCalc().values.powerValue).toBe(40);
+    expect(getCalc().texts.powerValue).toBe("");
+  });
+
+  it('a pick shows the move\'s power; a "——" move shows 1, and 0 typed empties it to 0', () => {
+    pickMovePower("——");
+    expect(getCalc().texts.powerValue).toBe("1");
+    expect(getCalc().values.powerValue).toBe(1);
+    expect(changePower("0", "——")).toBe("");
+    expect(getCalc().values.powerValue).toBe(0);
+  });
+
+  it.each([
+    ["300", "45", "255", 255],
+    ["80", "45", "80", 80],
+    ["", "45", "", 45],
+    ["-5", "45", "", 45],
+    ["abc", "——", "", 0],
+  ])("typing %j for a move of power %j shows %j, power %d", (typed, power, shown, value) => {
+    expect(powerChange(typed, power)).toEqual({ text: shown, value });
+  });
+});
