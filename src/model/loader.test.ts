@@ -3,7 +3,7 @@ import { GameType } from "./enums";
 import { buildRegion, initList, type RegionLists, resolveSpeciesId } from "./loader";
 import { PMSModel } from "./PMSModel";
 import { registry, subscribeRegistry } from "./registry";
-import { STAND_IN_ITEM_COUNT, STAND_IN_SUBWAY_COUNT, STAND_IN_TRAINER_COUNT } from "./standins";
+import { STAND_IN_ITEM_COUNT } from "./standins";
 import type { Tables } from "./tables";
 import { learnset, moveRow, speciesRow, teamRow, trainerRow } from "./testing/fixtures";
 
@@ -252,20 +252,9 @@ describe("buildRegion", () => {
 
   it("uses stand-ins of the real lengths for Unova tables not generated yet", () => {
     const l = freshLists();
-    const {
-      itemList,
-      itemDetailList,
-      itemGetList,
-      trainerList,
-      trainerPMZList,
-      subwayList: _s,
-      ...rest
-    } = tables.unova ?? {};
+    const { itemList, itemDetailList, itemGetList, ...rest } = tables.unova ?? {};
     buildRegion(GameType.unova, { unova: rest }, l);
     expect(l.ancientItems).toHaveLength(STAND_IN_ITEM_COUNT);
-    expect(l.ancientTrainer).toHaveLength(STAND_IN_TRAINER_COUNT);
-    expect(l.subwayPM).toHaveLength(STAND_IN_SUBWAY_COUNT);
-    expect(l.currentTrainer).toHaveLength(15);
   });
 
   it("builds from whatever region it is given, whatever the registry's region", () => {
@@ -291,8 +280,9 @@ describe("initList with the generated tables", () => {
     expect(registry.ancientSkill.map((s) => s.id).slice(0, 2)).toEqual(["1", "2"]);
     expect(registry.currentSkill).toBe(registry.ancientSkill);
     expect(registry.ancientItems.length).toBeGreaterThan(0);
-    expect(registry.currentTrainer.length).toBeGreaterThan(0);
-    expect(registry.subwayPM.length).toBeGreaterThan(0);
+    expect(registry.ancientTrainer).toHaveLength(78);
+    expect(registry.currentTrainer).toHaveLength(15);
+    expect(registry.subwayPM).toHaveLength(208);
     const first = registry.ancientPM[0];
     expect([first.id, first.imagePath, first.expText, first.hPortrait]).toEqual([
       "1",

@@ -7,8 +7,8 @@
 // season, "A～B" over its slots, the rate the highest summed slot rarity in one location area rounded
 // to the nearest percentage the edition uses. A block holds its stated entries and then candidates up
 // to its stated count, never padded; a block left empty is left out of its area row.
-import { type EmitResult, type GenContext, parseCsv, parseTsv, type ReportLine, tableModule } from "./lib";
-import { failOn, type UnovaContext, unovaContext } from "./unova-context";
+import { type EmitResult, type GenContext, parseCsv, parseTsv, type ReportLine } from "./lib";
+import { failOn, frozenTableModule, type UnovaContext, unovaContext } from "./unova-context";
 
 export const AREA_ROWS = 66;
 export const SPECIAL = "特殊的宝可梦";
@@ -59,7 +59,9 @@ interface Encounter {
 }
 
 function loadEncounters(ctx: GenContext): Encounter[] {
-  const methods = new Map(parseCsv(ctx.readData("pokeapi/encounter_methods.csv")).map((r) => [r.id, r.identifier]));
+  const methods = new Map(
+    parseCsv(ctx.readData("pokeapi/encounter_methods.csv")).map((r) => [r.id, r.identifier]),
+  );
   const slots = new Map(parseCsv(ctx.readData("pokeapi/encounter_slots.csv")).map((r) => [r.id, r]));
   const values = new Map(
     parseCsv(ctx.readData("pokeapi/encounter_condition_values.csv")).map((r) => [r.id, r.identifier]),
@@ -97,7 +99,9 @@ export async function buildAreas(ctx: GenContext): Promise<AreaTables> {
   const u = await unovaContext(ctx);
   const problems: string[] = [];
   const encounters = loadEncounters(ctx);
-  const speciesOfPokemon = new Map(parseCsv(ctx.readData("pokeapi/pokemon.csv")).map((r) => [r.id, Number(r.species_id)]));
+  const speciesOfPokemon = new Map(
+    parseCsv(ctx.readData("pokeapi/pokemon.csv")).map((r) => [r.id, Number(r.species_id)]),
+  );
   const blocks = parseTsv(ctx.readCurated("area-blocks.tsv"));
   const givenLines = parseTsv(ctx.readCurated("area-entries.tsv"));
   const onlyKeys = new Set(parseTsv(ctx.readCurated("area-keys.tsv")).map((c) => c[0]));
@@ -118,12 +122,23 @@ export async function buildAreas(ctx: GenContext): Promise<AreaTables> {
   for (const [row, area, method, count, areaIds, methodIds] of blocks) {
     const r = Number(row);
     if (rows.length === r) rows.push([area, []]);
-    if (rows.length !== r + 1 || rows[r][0] !== area) throw new Error(`area-blocks.tsv: ${area} out of order`);
+    if (rows.length !== r + 1 || rows[r][0] !== area)
+      throw new Error(`area-blocks.tsv: ${area} out of order`);
     const size = Number(count);
     counts.slots += size;
     const special = method === SPECIAL;
     const candidates =
-      areaIds === "-" ? [] : blockCandidates(encounters, areaIds.split(","), methodIds.split(","), special, u, speciesOfPokemon, counts);
+      areaIds === "-"
+        ? []
+        : blockCandidates(
+            encounters,
+            areaIds.split(","),
+            methodIds.split(","),
+            special,
+            u,
+            speciesOfPokemon,
+            counts,
+          );
     const given = givenAt(area, method);
     const placed: (Entry | undefined)[] = new Array(size).fill(undefined);
     const loose: { entry: Entry; season: number; percent: number }[] = [];
@@ -157,7 +172,12 @@ export async function buildAreas(ctx: GenContext): Promise<AreaTables> {
     counts.candidates += chosen.length;
     // Stated entries without a place are ordered in among the candidates by the same rule.
     const merged = [
-      ...chosen.map((c) => ({ entry: [c.key, c.level, c.rate] as Entry, season: c.season, percent: c.percent, num: c.num })),
+      ...chosen.map((c) => ({
+        entry: [c.key, c.level, c.rate] as Entry,
+        season: c.season,
+        percent: c.percent,
+        num: c.num,
+      })),
       ...loose.map((l) => ({ ...l, num: Number.parseInt(l.entry[0], 10) })),
     ].sort((a, b) => a.season - b.season || b.percent - a.percent || a.num - b.num);
     let k = 0;
@@ -284,7 +304,7 @@ export async function emit(ctx: GenContext): Promise<EmitResult> {
     files: [
       {
         path: "src/data/unova/areaAllList.ts",
-        content: tableModule({
+        content: frozenTableModule({
           name: "areaAllList",
           rowType: "AreaAllListRow",
           typeDecl: AREA_DECL,

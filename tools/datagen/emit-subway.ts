@@ -8,8 +8,8 @@
 // - EV codes, natures and held items: the stated counts, less the stated sets, dealt over the other
 //   sets in set order; each set takes the code and the nature that best fit its two highest base
 //   stats, and the held item with the most sets left that its species' other set does not hold.
-import { type EmitResult, type GenContext, type ReportLine, parseTsv, tableModule } from "./lib";
-import { failOn, type UnovaContext, unovaContext } from "./unova-context";
+import { type EmitResult, type GenContext, parseTsv, type ReportLine } from "./lib";
+import { failOn, frozenTableModule, unovaContext } from "./unova-context";
 
 export const SUBWAY_SETS = 208;
 const OPEN = "~";
@@ -20,7 +20,14 @@ const STATS = ["HP", "AT", "DF", "SA", "SD", "SP"] as const;
 type Stat = (typeof STATS)[number];
 
 /** Bits of the EV code's six-bit mask. */
-export const EV_BITS: Readonly<Record<Stat, number>> = { HP: 0x01, AT: 0x02, DF: 0x04, SP: 0x08, SA: 0x10, SD: 0x20 };
+export const EV_BITS: Readonly<Record<Stat, number>> = {
+  HP: 0x01,
+  AT: 0x02,
+  DF: 0x04,
+  SP: 0x08,
+  SA: 0x10,
+  SD: 0x20,
+};
 
 /** The stat a nature raises and the one it lowers; none for a neutral nature. */
 export const NATURE_EFFECT: Readonly<Record<string, readonly [Stat, Stat] | null>> = {
@@ -68,12 +75,16 @@ interface Pool {
 }
 
 /** Takes one value from the pool: the best fit, then the most left, then the stated order. */
-function take(pool: Pool[], fit: (v: string) => number, allowed: (v: string) => boolean = () => true): string {
+function take(
+  pool: Pool[],
+  score: (v: string) => number,
+  allowed: (v: string) => boolean = () => true,
+): string {
   let best: Pool | undefined;
   let bestFit = -1;
   for (const p of pool) {
     if (p.left <= 0 || !allowed(p.value)) continue;
-    const f = fit(p.value);
+    const f = score(p.value);
     if (!best || f > bestFit || (f === bestFit && p.left > best.left)) {
       best = p;
       bestFit = f;
@@ -92,7 +103,8 @@ export interface SubwayTables {
 export async function buildSubway(ctx: GenContext): Promise<SubwayTables> {
   const u = await unovaContext(ctx);
   const sets = parseTsv(ctx.readCurated("subway-sets.tsv")).map((c) => [...c]);
-  if (sets.length !== SUBWAY_SETS) throw new Error(`subway-sets.tsv: ${sets.length} sets, expected ${SUBWAY_SETS}`);
+  if (sets.length !== SUBWAY_SETS)
+    throw new Error(`subway-sets.tsv: ${sets.length} sets, expected ${SUBWAY_SETS}`);
   const problems: string[] = [];
   sets.forEach((s, p) => {
     if (s.length !== 9 || s[0] !== String(p + 1)) problems.push(`subway-sets.tsv: line ${p + 1} malformed`);
@@ -100,10 +112,13 @@ export async function buildSubway(ctx: GenContext): Promise<SubwayTables> {
   });
   failOn(problems, "subwayList");
 
-  const givenCells = sets.reduce((n, s) => n + s.slice(2).filter((c) => c !== OPEN).length, 0) + 2 * SUBWAY_SETS;
+  const givenCells =
+    sets.reduce((n, s) => n + s.slice(2).filter((c) => c !== OPEN).length, 0) + 2 * SUBWAY_SETS;
   // The two sets of each species, by species name.
   const pairs = new Map<string, number[]>();
-  sets.forEach((s, p) => pairs.set(s[1], [...(pairs.get(s[1]) ?? []), p]));
+  sets.forEach((s, p) => {
+    pairs.set(s[1], [...(pairs.get(s[1]) ?? []), p]);
+  });
   const partner = (p: number) => (pairs.get(sets[p][1]) ?? []).find((q) => q !== p);
 
   // Moves.
@@ -191,17 +206,20 @@ export async function buildSubway(ctx: GenContext): Promise<SubwayTables> {
       dealt++;
     }
   }
-  for (const [, pl] of columns) for (const v of pl) if (v.left !== 0) problems.push(`${v.value}: ${v.left} left undealt`);
+  for (const [, pl] of columns)
+    for (const v of pl) if (v.left !== 0) problems.push(`${v.value}: ${v.left} left undealt`);
 
   for (const s of sets) {
-    for (const m of s.slice(2, 6)) if (m !== "" && !u.moveSet.has(m)) problems.push(`set ${s[0]}: move ${m} is no Unova move`);
+    for (const m of s.slice(2, 6))
+      if (m !== "" && !u.moveSet.has(m)) problems.push(`set ${s[0]}: move ${m} is no Unova move`);
     const moves = s.slice(2, 6).filter((m) => m);
     if (new Set(moves).size !== moves.length) problems.push(`set ${s[0]}: a move twice`);
     if (!s[2]) problems.push(`set ${s[0]}: move 1 empty`);
   }
   for (const [name, ps] of pairs) {
     if (ps.length !== 2) problems.push(`${name}: ${ps.length} sets`);
-    else if (sets[ps[0]].slice(2, 6).join("|") === sets[ps[1]].slice(2, 6).join("|")) problems.push(`${name}: both sets alike`);
+    else if (sets[ps[0]].slice(2, 6).join("|") === sets[ps[1]].slice(2, 6).join("|"))
+      problems.push(`${name}: both sets alike`);
   }
   failOn(problems, "subwayList");
 
@@ -252,7 +270,7 @@ export async function emit(ctx: GenContext): Promise<EmitResult> {
     files: [
       {
         path: "src/data/unova/subwayList.ts",
-        content: tableModule({
+        content: frozenTableModule({
           name: "subwayList",
           rowType: "SubwayListRow",
           typeDecl: SET_DECL,

@@ -10,8 +10,8 @@
 // from the species' Unova rows. Nothing is invented: a battle without a fight keeps only its given
 // members, even when that leaves a team short or empty, and the report counts every shortfall.
 import { getTypeBDColorByName, getTypeBGColorByName, getTypeColorByName } from "../../src/model/Model";
-import { type EmitResult, type GenContext, type ReportLine, parseTsv, tableModule } from "./lib";
-import { failOn, type UnovaContext, unovaContext } from "./unova-context";
+import { type EmitResult, type GenContext, parseTsv, type ReportLine } from "./lib";
+import { failOn, frozenTableModule, type UnovaContext, unovaContext } from "./unova-context";
 
 export const OPEN = "~";
 export const NO_VALUE = "——";
@@ -30,7 +30,13 @@ const PREFIX_EV_MODE: readonly [prefix: string, evMode: number][] = [
 /** Species keys that name no Unova species row, as the edition has them. */
 export const ODD_KEYS: ReadonlySet<string> = new Set(["95", "1080-6"]);
 /** Texts in move cells that name no Unova move, as the edition has them. */
-export const ODD_MOVES: ReadonlySet<string> = new Set(["？？？", "飓风袭卷", "咏叹调", "大灾难", "高科技爆破"]);
+export const ODD_MOVES: ReadonlySet<string> = new Set([
+  "？？？",
+  "飓风袭卷",
+  "咏叹调",
+  "大灾难",
+  "高科技爆破",
+]);
 export const ODD_ABILITY = "？？？";
 
 /** Splits a member key into its boss prefix ("" without one) and the species id. */
@@ -51,7 +57,20 @@ export function evModeOfKey(key: string): number {
 type Member = [string, string, string, string, string, string, string, number];
 type Team = Member[];
 type TeamRow = [string, string[], string[], Team[]];
-type ProfileRow = [string, string, string, string, string, string, string, string, number, number, number, string];
+type ProfileRow = [
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  number,
+  number,
+  number,
+  string,
+];
 
 interface RomMember {
   species: string;
@@ -131,7 +150,9 @@ export async function buildTrainerTables(ctx: GenContext): Promise<TrainerTables
   if (trainerTypeList.length !== 7) throw new Error(`trainerTypeList: ${trainerTypeList.length} rows`);
 
   // Teams.
-  const rom = ctx.readDataJson<Record<string, RomTrainer>>("scotts-thoughts-data_objects/trainers_black2_white2.json");
+  const rom = ctx.readDataJson<Record<string, RomTrainer>>(
+    "scotts-thoughts-data_objects/trainers_black2_white2.json",
+  );
   const given = parseTsv(ctx.readCurated("trainer-members.tsv"));
   const battles = parseTsv(ctx.readCurated("trainer-battles.tsv"));
   const counts = {
@@ -157,7 +178,8 @@ export async function buildTrainerTables(ctx: GenContext): Promise<TrainerTables
     const r = Number(row);
     const b = Number(battle);
     const teamRow = trainerPMZList[r];
-    if (!teamRow || teamRow[3].length !== b - 1) throw new Error(`trainer-battles.tsv: battle ${row}/${battle} out of order`);
+    if (!teamRow || teamRow[3].length !== b - 1)
+      throw new Error(`trainer-battles.tsv: battle ${row}/${battle} out of order`);
     const teamSize = Number(size);
     expectedMembers += teamSize;
     if (place !== OPEN) counts.placesGiven++;
@@ -212,8 +234,10 @@ export async function buildTrainerTables(ctx: GenContext): Promise<TrainerTables
     counts.shortfall += teamSize - team.length;
     teamRow[3].push(team);
   }
-  if (trainerPMZList.length !== TRAINER_ROWS) throw new Error(`trainerPMZList: ${trainerPMZList.length} rows`);
-  if (expectedMembers !== 778) throw new Error(`trainer-battles.tsv: team sizes add up to ${expectedMembers}, not 778`);
+  if (trainerPMZList.length !== TRAINER_ROWS)
+    throw new Error(`trainerPMZList: ${trainerPMZList.length} rows`);
+  if (expectedMembers !== 778)
+    throw new Error(`trainer-battles.tsv: team sizes add up to ${expectedMembers}, not 778`);
   for (const row of trainerPMZList) {
     for (const team of row[3]) for (const m of team) checkMember(m, u, problems);
   }
@@ -280,7 +304,16 @@ function givenMember(
   const own = /^999\d$/.test(id);
   const moves = own ? ["", "", "", ""] : lastDistinctMoves(u.learnsets[rowIndex], 100, 4);
   while (moves.length < 4) moves.push("");
-  const standIn: Member = [key, "Lv.100", species[5], moves[0], moves[1], moves[2], moves[3], evModeOfKey(key)];
+  const standIn: Member = [
+    key,
+    "Lv.100",
+    species[5],
+    moves[0],
+    moves[1],
+    moves[2],
+    moves[3],
+    evModeOfKey(key),
+  ];
   const cells = g.slice(4);
   const m = [...standIn] as Member;
   cells.forEach((c, j) => {
@@ -331,11 +364,14 @@ function checkMember(m: Member, u: UnovaContext, problems: string[]): void {
   const moves = rest.slice(0, 4) as string[];
   const evMode = rest[4] as number;
   if (m.length !== 8) problems.push(`member ${key}: ${m.length} cells`);
-  if (!ODD_KEYS.has(key) && !u.rowOfId.has(splitKey(key).id)) problems.push(`member key ${key} names no species`);
+  if (!ODD_KEYS.has(key) && !u.rowOfId.has(splitKey(key).id))
+    problems.push(`member key ${key} names no species`);
   if (!/^Lv\.\d+$/.test(level)) problems.push(`member ${key}: level ${level}`);
-  if (ability !== ODD_ABILITY && !u.abilitySet.has(ability)) problems.push(`member ${key}: ability ${ability} is no Unova ability`);
+  if (ability !== ODD_ABILITY && !u.abilitySet.has(ability))
+    problems.push(`member ${key}: ability ${ability} is no Unova ability`);
   for (const mv of moves) {
-    if (mv !== "" && !ODD_MOVES.has(mv) && !u.moveSet.has(mv)) problems.push(`member ${key}: move ${mv} is no Unova move`);
+    if (mv !== "" && !ODD_MOVES.has(mv) && !u.moveSet.has(mv))
+      problems.push(`member ${key}: move ${mv} is no Unova move`);
   }
   if (![0, 1, 2].includes(evMode)) problems.push(`member ${key}: evMode ${evMode}`);
 }
@@ -383,7 +419,7 @@ export async function emit(ctx: GenContext): Promise<EmitResult> {
   const t = await buildTrainerTables(ctx);
   const file = (name: string, rowType: string, typeDecl: string, rows: readonly unknown[], doc: string) => ({
     path: `src/data/unova/${name}.ts`,
-    content: tableModule({ name, rowType, typeDecl, rows, doc }),
+    content: frozenTableModule({ name, rowType, typeDecl, rows, doc }),
   });
   return {
     files: [

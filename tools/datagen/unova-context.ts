@@ -5,7 +5,7 @@
 import { Dex } from "@pkmn/dex";
 import { buildUnova as buildUnovaLearnsets } from "./learnsets-build";
 import { loadMoveNames, moveNum } from "./learnsets-sources";
-import { type GenContext, parseTsv } from "./lib";
+import { type GenContext, parseTsv, tableModule } from "./lib";
 import { editionAbilities } from "./unova-abilities";
 import { buildUnovaTables, type SpeciesRow } from "./unova-standins";
 
@@ -74,7 +74,9 @@ async function build(ctx: GenContext): Promise<UnovaContext> {
   const edition = editionAbilities(ctx);
   const vanilla = new Map(
     Object.entries(
-      ctx.readDataJson<Record<string, VanillaSpecies>>("scotts-thoughts-data_objects/pokedex_black2_white2.json"),
+      ctx.readDataJson<Record<string, VanillaSpecies>>(
+        "scotts-thoughts-data_objects/pokedex_black2_white2.json",
+      ),
     ),
   );
   const moves = names.unova;
@@ -112,4 +114,25 @@ export function failOn(problems: readonly string[], what: string): void {
   if (problems.length) {
     throw new Error(`${what}: ${problems.length} problem(s):\n  ${problems.slice(0, 40).join("\n  ")}`);
   }
+}
+
+const DEEP_FREEZE = `/** Freezes the rows and every list inside them: the screens share them and none may change them. */
+function deepFreeze<T>(value: T): T {
+  if (typeof value === "object" && value !== null) {
+    for (const v of Object.values(value)) deepFreeze(v);
+    Object.freeze(value);
+  }
+  return value;
+}
+`;
+
+/** A table module like `tableModule`'s whose rows, and everything inside them, are frozen. */
+export function frozenTableModule(opts: Parameters<typeof tableModule>[0]): string {
+  const text = tableModule(opts);
+  const head = `export const ${opts.name}: readonly ${opts.rowType}[] = JSON.parse(`;
+  const at = text.indexOf(head);
+  if (at < 0 || !text.endsWith(");\n"))
+    throw new Error(`frozenTableModule: unexpected module text for ${opts.name}`);
+  const body = text.slice(at + head.length, -3);
+  return `${text.slice(0, at)}${DEEP_FREEZE}\nexport const ${opts.name}: readonly ${opts.rowType}[] = deepFreeze(JSON.parse(${body}));\n`;
 }
