@@ -8,6 +8,7 @@
 // - EV codes, natures and held items: the stated counts, less the stated sets, dealt over the other
 //   sets in set order; each set takes the code and the nature that best fit its two highest base
 //   stats, and the held item with the most sets left that its species' other set does not hold.
+import { itemTables } from "./emit-items";
 import { type EmitResult, type GenContext, parseTsv, type ReportLine } from "./lib";
 import { failOn, frozenTableModule, unovaContext } from "./unova-context";
 
@@ -209,6 +210,14 @@ export async function buildSubway(ctx: GenContext): Promise<SubwayTables> {
   for (const [, pl] of columns)
     for (const v of pl) if (v.left !== 0) problems.push(`${v.value}: ${v.left} left undealt`);
 
+  // A held item names an item row (the one alias read first); the stated vocabulary is checked, so a
+  // misspelt item fails here rather than as an item page that never opens.
+  const items = new Set(itemTables(ctx).itemList.map((r) => r[0]));
+  for (const v of itemPool) {
+    if (!items.has(ITEM_ALIAS[v.value] ?? v.value)) problems.push(`held item ${v.value} names no item`);
+    if (ITEM_ALIAS[v.value] && items.has(v.value))
+      problems.push(`held item alias ${v.value} is an item itself`);
+  }
   for (const s of sets) {
     for (const m of s.slice(2, 6))
       if (m !== "" && !u.moveSet.has(m)) problems.push(`set ${s[0]}: move ${m} is no Unova move`);

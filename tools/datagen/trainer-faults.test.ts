@@ -95,6 +95,18 @@ describe("the generator fails on what it cannot build soundly", () => {
       replaceLine(/\t抗斗果\n/, "\t抗斗果X\n"),
       /抗斗果X is not in the stated vocabulary/,
     ],
+    [
+      "a held item naming no item",
+      "subway-values.tsv",
+      replaceLine(/^item\t瞬发果\t/m, "item\t瞬发果X\t"),
+      /held item 瞬发果X names no item/,
+    ],
+    [
+      "the alias read as an item of its own",
+      "subway-values.tsv",
+      replaceLine(/^item\t剩饭\t/m, "item\t吃剩的东西\t"),
+      /剩饭 is not in the stated vocabulary/,
+    ],
   ] as [string, string, (t: string) => string, RegExp][])(
     "subway: %s",
     async (_what, file, edit, message) => {
