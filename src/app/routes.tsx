@@ -7,6 +7,10 @@
 // with, for a screen that loads its region's data, an entry that starts the load at the tap and shows
 // the loading notice meanwhile (see speciesList). A screen that takes a title:
 //   itemList: lazyPage(() => import("../items/ItemView").then((m) => ({ default: () => <m.ItemView title="道具列表" /> }))),
+//
+// This table belongs to the home page's chunk and only the home page imports it. Pages that the
+// screens open for one another (a species page for a record, the move pager for a name) are the
+// openers of ./openers.ts, the table the browsers import.
 import type { ReactElement } from "react";
 import { VekAppBar } from "../kit/AppBars";
 import { vekText } from "../kit/builders";
@@ -14,11 +18,12 @@ import { colors } from "../kit/color";
 import { LoadingAlert } from "../kit/loadingAlert";
 import { pop } from "../kit/navigator";
 import { vekWidth } from "../kit/scale";
-import { loadRegionTables } from "../model/chunks";
+import { loadChunk, loadRegionTables } from "../model/chunks";
 import { GameType } from "../model/enums";
 import { getTitleColor, registry } from "../model/registry";
 import { SKILL_LIST_COLOR } from "../moves/skillRules";
 import { lazyPage } from "./lazyPage";
+import { openMusicSheet } from "./musicHome";
 
 export type Route = (() => void) | null;
 
@@ -42,7 +47,7 @@ function LoadingPage(props: {
   title: string;
   titleGap?: number;
   color: number;
-  rightImage: string;
+  rightImage?: string;
 }): ReactElement {
   return (
     <div className="dex-page-loading" style={{ position: "relative", width: "100%", height: "100%" }}>
@@ -50,7 +55,7 @@ function LoadingPage(props: {
       <VekAppBar
         onBack={() => pop()}
         // The screen's own button, shown in place; it has nothing to act on until the list is in.
-        onRight={() => {}}
+        onRight={props.rightImage ? () => {} : null}
         rightImage={props.rightImage}
         color={props.color}
         titleRow={
@@ -103,12 +108,38 @@ export const routes: {
   }),
   itemList: null,
   shopList: null,
-  areaList: null,
-  trainerList: null,
+  areaList: lazyPage(
+    () => import("../areas/AreaView").then((m) => ({ default: () => <m.AreaView title="地区分布" /> })),
+    {
+      // The list reads the area table alone: only the Unova data chunk, no records.
+      start: () => loadChunk("unova").catch(() => {}),
+      fallback: () => <LoadingPage title="地区分布" color={0xff77cc55} />,
+    },
+  ),
+  trainerList: lazyPage(
+    () => import("../trainers/TrainerListWidget").then((m) => ({ default: m.TrainerListWidget })),
+    {
+      // The cards read the species and moves too: a region round trip empties those alone.
+      start: () =>
+        regionRecords(
+          () =>
+            registry.currentTrainer.length === 0 ||
+            registry.ancientPM.length === 0 ||
+            registry.ancientSkill.length === 0,
+        ),
+      fallback: () => <LoadingPage title="Pokémon Trainer" color={0xffbb5544} rightImage="vs" />,
+    },
+  ),
   calculator: null,
-  subwayList: null,
-  iconChooser: null,
-  musicSheet: null,
+  subwayList: lazyPage(
+    () => import("../subway/SubWayListWidget").then((m) => ({ default: m.SubWayListWidget })),
+    {
+      start: () => regionRecords(() => registry.subwayPM.length === 0 || registry.ancientPM.length === 0),
+      fallback: () => <LoadingPage title="对战宝可梦列表" titleGap={5} color={0xffaaaabb} />,
+    },
+  ),
+  iconChooser: lazyPage(() => import("./iconChooser").then((m) => ({ default: m.VekIconWidget }))),
+  musicSheet: openMusicSheet,
 };
 
 /** The route a title opens in a region, or null when that tile answers nothing there. */

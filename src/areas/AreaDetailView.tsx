@@ -1,7 +1,7 @@
 // The location card: the location's encounter methods, each a strip with its species, level range and
 // rate; a species opens its page. The card renders whole (the largest has 108 entries).
 import type { ReactElement } from "react";
-import { routes } from "../app/routes";
+import { openers } from "../app/openers";
 import { AppBarQel } from "../kit/AppBars";
 import { ContainerWithImage } from "../kit/builders";
 import { cssColor } from "../kit/color";
@@ -38,7 +38,7 @@ function EntryRow(props: { method: string; entry: AreaEntry; row: AreaRow }): Re
           type="button"
           className="area-pm"
           data-testid="area-pm"
-          onClick={() => routes.speciesPage(species, "id")}
+          onClick={() => openers.speciesPage(species, "id")}
           style={{
             width: su(70),
             height: su(70),

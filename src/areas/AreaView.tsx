@@ -5,14 +5,13 @@ import { VekAppBar } from "../kit/AppBars";
 import { cssColor } from "../kit/color";
 import { LoadingAlert } from "../kit/dialogs";
 import { useFixedRows } from "../kit/fixedRows";
-import { pop } from "../kit/navigator";
+import { pop, push } from "../kit/navigator";
 import { sh, su, TitleText, topInset, unitStyle } from "../kit/pageKit";
 import { vekScreenHeight } from "../kit/scale";
 import { loadChunk } from "../model/chunks";
 import { getAreaColor } from "../model/locationColors";
 import { loadedTables } from "../model/tables";
 import { type AreaRow, areaPictureNumber } from "./areaRules";
-import { openAreaCard } from "./openArea";
 import "./areas.css";
 
 /** The area table of the Unova chunk; empty until the chunk is in. */
@@ -60,6 +59,13 @@ export function AreaPicture(props: { index: number; name: string; size: number }
     >
       {areaPictureNumber(props.index)}
     </div>
+  );
+}
+
+/** Opens the card of an area row, given with its position in the area table. */
+export function openAreaCard(row: AreaRow, index: number): void {
+  void import("./AreaDetailView").then(({ AreaDetailView }) =>
+    push(<AreaDetailView row={row} index={index} />),
   );
 }
 

@@ -2,7 +2,7 @@
 // number, nature, held item, moves and effort values; a search by species name; a help card. The
 // species picture opens the species page, the held item the item pager, a move the move pager.
 import { type ReactElement, useEffect, useMemo, useRef, useState } from "react";
-import { routes } from "../app/routes";
+import { openers } from "../app/openers";
 import { VekAppBar } from "../kit/AppBars";
 import { assetUrl } from "../kit/assets";
 import { cssColor } from "../kit/color";
@@ -17,9 +17,8 @@ import type { ItemModel } from "../model/ItemModel";
 import { getPokemonByName, getSkillBDColor, getSkillBGColor } from "../model/lookups";
 import { getTypeBDColorByName, getTypeBGColorByName, getTypeColorByName } from "../model/Model";
 import { notifyRegistry, type Registry, registry, useRegistry } from "../model/registry";
-import { standInSubwayList } from "../model/standins";
 import { getNatureEffect, statKeys } from "../model/stats";
-import { loadedTables } from "../model/tables";
+import { EMPTY, loadedTables } from "../model/tables";
 import { useLoadWhile } from "../model/useLoadWhile";
 import {
   cell,
@@ -49,7 +48,7 @@ export function subwayMissing(r: Registry): boolean {
 /** The rental table itself (the Unova chunk's, or the loader's stand-in the list on show holds). */
 function rentalTable(): readonly RentalSet[] {
   const t = (loadedTables.unova as Record<string, unknown> | undefined)?.subwayList;
-  return Array.isArray(t) ? (t as readonly RentalSet[]) : standInSubwayList;
+  return Array.isArray(t) ? (t as readonly RentalSet[]) : EMPTY;
 }
 
 /** Runs the search and puts its result on show. */
@@ -162,7 +161,7 @@ function ItemLine(props: { text: string }): ReactElement {
   const item: ItemModel | undefined = i >= 0 ? registry.ancientItems[i] : undefined;
   const [missing, setMissing] = useState(false);
   // The item pager comes with the item browser; until its opener is in the table the line is inert.
-  const opener = (routes as unknown as { itemPage?: (id: string) => void }).itemPage;
+  const opener = (openers as unknown as { itemPage?: (id: string) => void }).itemPage;
   const onTap = item && opener ? () => opener(item.id ?? "") : undefined;
   return (
     <button
@@ -219,7 +218,7 @@ function MoveChip(props: { name: string }): ReactElement {
       className="subway-chip"
       data-testid="subway-move"
       data-live="1"
-      onClick={() => routes.movePage(name)}
+      onClick={() => openers.movePage(name)}
       style={{
         ...style,
         border: `1px solid ${cssColor(getSkillBDColor(m.type))}`,
@@ -275,7 +274,7 @@ function SubwayCard(props: { set: RentalSet }): ReactElement {
           type="button"
           className="subway-pm"
           data-testid="subway-pm"
-          onClick={() => routes.speciesPage(p)}
+          onClick={() => openers.speciesPage(p)}
           style={{
             width: su(70),
             height: su(70),

@@ -2,7 +2,7 @@
 // boss species page), the level and ability, the four move chips (a move with a record opens the
 // move pager) and the effort-value line.
 import { type ReactElement, useMemo } from "react";
-import { routes } from "../app/routes";
+import { openers } from "../app/openers";
 import { assetUrl } from "../kit/assets";
 import { cssColor } from "../kit/color";
 import { push } from "../kit/navigator";
@@ -88,7 +88,7 @@ function MoveChip(props: { name: string; t: TrainerModel }): ReactElement {
       fill={getTypeBGColorByName(m.type)}
       border={getTypeBDColorByName(m.type)}
       testId="member-move"
-      onTap={() => routes.movePage(name)}
+      onTap={() => openers.movePage(name)}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
 const opened = vi.hoisted(() => ({ ability: [] as string[], menus: [] as string[][] }));
-vi.mock("../app/routes", () => ({ routes: { abilityPage: (n: string) => opened.ability.push(n) } }));
+vi.mock("../app/openers", () => ({ openers: { abilityPage: (n: string) => opened.ability.push(n) } }));
 vi.mock("../kit/chipMenu", () => ({
   showChipMenu: (items: { label: string }[]) => opened.menus.push(items.map((i) => i.label)),
 }));

@@ -2,7 +2,7 @@
 // its star level and individual values of 31, computed at the level and nature the whole guide
 // shares; its types, its ability (a tap opens the ability page) and its type matchups.
 import { type ReactElement, useLayoutEffect, useRef, useState } from "react";
-import { routes } from "../app/routes";
+import { openers } from "../app/openers";
 import { VekAppBar } from "../kit/AppBars";
 import { showChipMenu } from "../kit/chipMenu";
 import { cssColor } from "../kit/color";
@@ -53,7 +53,7 @@ export function clickAbility(name: string): void {
   if (name.includes("\n")) {
     const parts = name.split("\n");
     if (parts[1] === "隐藏特性" || parts[1] === "太晶化后") {
-      routes.abilityPage(parts[0]);
+      openers.abilityPage(parts[0]);
       return;
     }
     showChipMenu(
@@ -61,12 +61,12 @@ export function clickAbility(name: string): void {
         key: part,
         label: part,
         ...abilityChipColors(part),
-        onTap: () => routes.abilityPage(part),
+        onTap: () => openers.abilityPage(part),
       })),
     );
     return;
   }
-  routes.abilityPage(name);
+  openers.abilityPage(name);
 }
 
 function LevelField(props: { value: string }): ReactElement {

@@ -2,7 +2,7 @@
 // button opens the class popup, which puts one class on show; a row opens the trainer's card, and
 // 岚汐's row the saved-team list.
 import { type ReactElement, useMemo, useRef, useState } from "react";
-import { routes } from "../app/routes";
+import { openers } from "../app/openers";
 import { VekAppBar } from "../kit/AppBars";
 import { vekButton, vekText } from "../kit/builders";
 import { showChipMenu } from "../kit/chipMenu";
@@ -47,7 +47,7 @@ export function openTrainerRow(index: number, list: readonly TrainerModel[]): vo
   if (!t) return;
   if (opensTeamList(t)) {
     // The saved-team list comes with the team builder; until it is there the row opens nothing.
-    const teamList = (routes as { teamList?: (() => void) | null }).teamList;
+    const teamList = (openers as { teamList?: (() => void) | null }).teamList;
     teamList?.();
     return;
   }

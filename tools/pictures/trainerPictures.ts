@@ -1,7 +1,7 @@
 // The trainer screens' own pictures: the class button of the trainer list's bar ("assets/icon/vs.png",
 // shown about 26 pixels wide on the bar colour) and the boss badge on a team member's picture
 // ("assets/other/boss.png", shown about 7 × 8 pixels, five side by side at most).
-import { argb, Canvas, capsule, circle, polygon, stroke, union } from "./raster";
+import { argb, Canvas, capsule, circle, polygon, stroke, union } from "./raster.ts";
 
 const white = argb(0xffffffff);
 
