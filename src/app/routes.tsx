@@ -165,6 +165,10 @@ export const routes: {
   chooseTeamAbility: lazyChooser(() => import("../calculator/abilitySheet").then((m) => m.chooseTeamAbility)),
 };
 
+// Screens without a home tile (the saved-team list until the trainer list opens it) are reachable by
+// the browser tests through the table itself.
+if (typeof window !== "undefined") (window as unknown as { dexRoutes?: typeof routes }).dexRoutes = routes;
+
 /** The route a title opens in a region, or null when that tile answers nothing there. */
 export function routeFor(title: string, region: GameType): Route {
   const unova = region === GameType.unova;
