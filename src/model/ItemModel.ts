@@ -1,7 +1,13 @@
 // The item record (Unova only), built by the region loader from the three parallel item tables.
 import { Model } from "./Model";
-import { unovaItemTables } from "./standins";
-import { EMPTY, type ItemDetailRow, type ItemGetRow, type ItemRow, loadedTables } from "./tables";
+import {
+  EMPTY,
+  type ItemDetailRow,
+  type ItemGetRow,
+  type ItemRow,
+  type ItemsChunk,
+  loadedTables,
+} from "./tables";
 import { recordText } from "./textForm";
 
 /** The item tables an item record is built from, joined by row position. */
@@ -9,6 +15,17 @@ export interface ItemTables {
   itemList?: readonly ItemRow[];
   itemDetailList?: readonly ItemDetailRow[];
   itemGetList?: readonly ItemGetRow[];
+}
+
+/**
+ * The three item tables of the item chunk. All three come from the chunk or none does: a chunk that
+ * lacks one of them gives no items, so records are never built from a mix of tables.
+ */
+export function itemTables(chunk: Partial<ItemsChunk> | undefined): Required<ItemTables> {
+  if (!chunk?.itemList || !chunk.itemDetailList || !chunk.itemGetList) {
+    return { itemList: EMPTY, itemDetailList: EMPTY, itemGetList: EMPTY };
+  }
+  return { itemList: chunk.itemList, itemDetailList: chunk.itemDetailList, itemGetList: chunk.itemGetList };
 }
 
 const KEYS = [
@@ -45,7 +62,7 @@ export class ItemModel extends Model {
    * The item of row `index` of the item tables. A parallel table shorter than the item table
    * leaves its fields at their neutral values. Without an index: a bare item (id and name absent).
    */
-  constructor(index?: number, tables: ItemTables = unovaItemTables(loadedTables.unova)) {
+  constructor(index?: number, tables: ItemTables = itemTables(loadedTables.items)) {
     super();
     if (index === undefined) return;
     const item = (tables.itemList ?? EMPTY)[index];

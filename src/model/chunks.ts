@@ -9,10 +9,11 @@ export type ChunkName = keyof Tables;
 /**
  * The chunks each region reads. Besides its own tables: the id regions resolve their ids in the
  * national lists; Paldea's families fall back to the Blueberry families; the national mode shows
- * the Unova families.
+ * the Unova families. The Unova item and shop tables are a chunk of their own, which the shop screens
+ * load without the species data.
  */
 export const chunksOf: Readonly<Record<GameType, readonly ChunkName[]>> = {
-  [GameType.unova]: ["unova"],
+  [GameType.unova]: ["unova", "items"],
   [GameType.blueberry]: ["national", "blueberry"],
   [GameType.kitakami]: ["national", "kitakami"],
   [GameType.paldea]: ["national", "paldea", "blueberry"],
@@ -21,6 +22,7 @@ export const chunksOf: Readonly<Record<GameType, readonly ChunkName[]>> = {
 
 const importers: { [K in ChunkName]-?: () => Promise<NonNullable<Tables[K]>> } = {
   unova: () => import("../data/unova"),
+  items: () => import("../data/items"),
   national: () => import("../data/national"),
   paldea: () => import("../data/paldea"),
   blueberry: () => import("../data/blueberry"),

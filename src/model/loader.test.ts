@@ -3,7 +3,7 @@ import { GameType } from "./enums";
 import { buildRegion, initList, type RegionLists, resolveSpeciesId } from "./loader";
 import { PMSModel } from "./PMSModel";
 import { registry, subscribeRegistry } from "./registry";
-import { STAND_IN_ITEM_COUNT, STAND_IN_SUBWAY_COUNT, STAND_IN_TRAINER_COUNT } from "./standins";
+import { STAND_IN_SUBWAY_COUNT, STAND_IN_TRAINER_COUNT } from "./standins";
 import type { Tables } from "./tables";
 import { learnset, moveRow, speciesRow, teamRow, trainerRow } from "./testing/fixtures";
 
@@ -41,6 +41,16 @@ const tables: Tables = {
     pmBWTutorLists: [["梦话"], ["梦话", "草之誓约"], []],
     skillBWList: [moveRow("撞击"), moveRow("藤鞭", { type: "草" }), moveRow("梦话", { classDex: "变化" })],
     skillBWExplain: ["撞过去。", "用藤鞭打。", "睡着时使出。"],
+    trainerList: [
+      trainerRow("苇音", "平和の女神"),
+      trainerRow("阿克罗玛", "宝可梦博士"),
+      trainerRow("霍米加", "桧扇道馆馆主"),
+      trainerRow("婉龙", "四天王"),
+    ],
+    trainerPMZList: [teamRow("苇音"), teamRow("阿克罗玛"), teamRow("霍米加"), teamRow("婉龙")],
+    subwayList,
+  },
+  items: {
     itemList: [
       ["精灵球", "精灵球", 1, "200", "100", "Poké Ball"],
       ["伤药", "回复道具", 2, "300", "150", "Potion"],
@@ -53,14 +63,6 @@ const tables: Tables = {
       ["精灵球", ["商店"]],
       ["伤药", ["商店", "R1"]],
     ],
-    trainerList: [
-      trainerRow("苇音", "平和の女神"),
-      trainerRow("阿克罗玛", "宝可梦博士"),
-      trainerRow("霍米加", "桧扇道馆馆主"),
-      trainerRow("婉龙", "四天王"),
-    ],
-    trainerPMZList: [teamRow("苇音"), teamRow("阿克罗玛"), teamRow("霍米加"), teamRow("婉龙")],
-    subwayList,
   },
   national: {
     pmAllList: [
@@ -252,20 +254,22 @@ describe("buildRegion", () => {
 
   it("uses stand-ins of the real lengths for Unova tables not generated yet", () => {
     const l = freshLists();
-    const {
-      itemList,
-      itemDetailList,
-      itemGetList,
-      trainerList,
-      trainerPMZList,
-      subwayList: _s,
-      ...rest
-    } = tables.unova ?? {};
+    const { trainerList, trainerPMZList, subwayList: _s, ...rest } = tables.unova ?? {};
     buildRegion(GameType.unova, { unova: rest }, l);
-    expect(l.ancientItems).toHaveLength(STAND_IN_ITEM_COUNT);
     expect(l.ancientTrainer).toHaveLength(STAND_IN_TRAINER_COUNT);
     expect(l.subwayPM).toHaveLength(STAND_IN_SUBWAY_COUNT);
     expect(l.currentTrainer).toHaveLength(15);
+  });
+
+  it.each([
+    ["no item chunk", undefined],
+    ["an item chunk without descriptions", { ...tables.items, itemDetailList: undefined }],
+    ["an item chunk without where-to-get lists", { ...tables.items, itemGetList: undefined }],
+  ])("builds no items from %s: item records never mix real and missing tables", (_, items) => {
+    const l = freshLists();
+    buildRegion(GameType.unova, { ...tables, items }, l);
+    expect(l.ancientItems).toHaveLength(0);
+    expect(l.ancientPM).toHaveLength(3);
   });
 
   it("builds from whatever region it is given, whatever the registry's region", () => {
@@ -290,7 +294,7 @@ describe("initList with the generated tables", () => {
     expect(registry.ancientSkill).toHaveLength(559);
     expect(registry.ancientSkill.map((s) => s.id).slice(0, 2)).toEqual(["1", "2"]);
     expect(registry.currentSkill).toBe(registry.ancientSkill);
-    expect(registry.ancientItems.length).toBeGreaterThan(0);
+    expect(registry.ancientItems).toHaveLength(336);
     expect(registry.currentTrainer.length).toBeGreaterThan(0);
     expect(registry.subwayPM.length).toBeGreaterThan(0);
     const first = registry.ancientPM[0];

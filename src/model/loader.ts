@@ -5,11 +5,11 @@
 
 import { loadRegionTables } from "./chunks";
 import { GameType } from "./enums";
-import { ItemModel, type ItemTables } from "./ItemModel";
+import { ItemModel, type ItemTables, itemTables } from "./ItemModel";
 import { PMSModel } from "./PMSModel";
 import { notifyRegistry, type Registry, registry } from "./registry";
 import { SkillSModel } from "./SkillSModel";
-import { standInSubwayList, unovaItemTables, unovaTrainerTables } from "./standins";
+import { standInSubwayList, unovaTrainerTables } from "./standins";
 import { TrainerModel, type TrainerTables } from "./TrainerModel";
 import {
   EMPTY,
@@ -80,7 +80,7 @@ export function buildRegion(region: GameType, tables: Tables, target: RegionList
   if (region === GameType.unova) {
     const u = tables.unova ?? {};
     initSubway(u.subwayList ?? standInSubwayList, target);
-    initItem(unovaItemTables(u), target);
+    initItem(itemTables(tables.items), target);
     initTrainer(unovaTrainerTables(u), target);
   }
 }

@@ -1,19 +1,10 @@
-// Stand-ins for the Unova item, trainer and battle-subway tables until their generated data
+// Stand-ins for the Unova trainer and battle-subway tables until their generated data
 // lands. Each has the real table's length, so the loader's length guards, the records and the
 // screens that wait for a non-empty list behave as they will with the real data: no screen waits
 // forever on a table that does not exist yet. The loader uses a stand-in only for a table the
 // Unova chunk does not export.
-import type {
-  ItemDetailRow,
-  ItemGetRow,
-  ItemRow,
-  SubwaySet,
-  TrainerRow,
-  TrainerTeamRow,
-  UnovaChunk,
-} from "./tables";
+import type { SubwaySet, TrainerRow, TrainerTeamRow, UnovaChunk } from "./tables";
 
-export const STAND_IN_ITEM_COUNT = 336;
 export const STAND_IN_TRAINER_COUNT = 78;
 export const STAND_IN_SUBWAY_COUNT = 208;
 
@@ -22,25 +13,6 @@ const PENDING = "(资料整理中)";
 function build<T>(n: number, row: (i: number) => T): readonly T[] {
   return Object.freeze(Array.from({ length: n }, (_, i) => row(i)));
 }
-
-export const standInItemList: readonly ItemRow[] = build(STAND_IN_ITEM_COUNT, (i) => [
-  `道具${i + 1}`,
-  "一般道具",
-  i + 1,
-  "无",
-  "无",
-  `Item ${i + 1}`,
-]);
-
-export const standInItemDetailList: readonly ItemDetailRow[] = build(STAND_IN_ITEM_COUNT, () => [
-  PENDING,
-  0xffbbbbaa,
-]);
-
-export const standInItemGetList: readonly ItemGetRow[] = build(STAND_IN_ITEM_COUNT, (i) => [
-  `道具${i + 1}`,
-  Object.freeze([] as string[]),
-]);
 
 /** Class of stand-in trainer `i`: 11 gym leaders and 4 Elite Four, as in the real table. */
 function standInClass(i: number): string {
@@ -75,15 +47,6 @@ export const standInTrainerPMZList: readonly TrainerTeamRow[] = build(STAND_IN_T
 export const standInSubwayList: readonly SubwaySet[] = build(STAND_IN_SUBWAY_COUNT, (i) =>
   Object.freeze([String(i + 1), PENDING, "", "", "", "", "00", "坦率", ""]),
 );
-
-/** The item tables of the Unova chunk, each missing one replaced by its stand-in. */
-export function unovaItemTables(u: Partial<UnovaChunk> = {}) {
-  return {
-    itemList: u.itemList ?? standInItemList,
-    itemDetailList: u.itemDetailList ?? standInItemDetailList,
-    itemGetList: u.itemGetList ?? standInItemGetList,
-  };
-}
 
 /** The trainer tables of the Unova chunk, each missing one replaced by its stand-in. */
 export function unovaTrainerTables(u: Partial<UnovaChunk> = {}) {

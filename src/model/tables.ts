@@ -70,8 +70,20 @@ export type ItemRow = readonly [
 ];
 /** Item description row: [description, colour]. */
 export type ItemDetailRow = readonly [detail: string, color: number];
-/** Where-to-get row: [item name, ways to obtain it]. */
-export type ItemGetRow = readonly [name: string, ways: readonly string[]];
+/**
+ * Where-to-get row: [item name, ways to obtain it], in two rows with a third element (a further
+ * list that no screen reads).
+ */
+export type ItemGetRow =
+  | readonly [name: string, ways: readonly string[]]
+  | readonly [name: string, ways: readonly string[], unread: readonly string[]];
+/** Shop row: [place, counters]; a counter is [counter name, goods by item name]. */
+export type ShopRow = readonly [
+  place: string,
+  blocks: readonly (readonly [counter: string, goods: readonly string[]])[],
+];
+/** Evolution-item row: [item name, then its [from species name, to species name] pairs]. */
+export type ItemEvolutionRow = readonly [item: string, ...pairs: (readonly [from: string, to: string])[]];
 
 /** Trainer profile row (12 cells). */
 export type TrainerRow = readonly [
@@ -124,12 +136,18 @@ export interface UnovaChunk {
   skillBWTutorList2: readonly string[];
   skillBWTutorList3: readonly string[];
   skillBWTutorList4: readonly string[];
-  itemList: readonly ItemRow[];
-  itemDetailList: readonly ItemDetailRow[];
-  itemGetList: readonly ItemGetRow[];
   trainerList: readonly TrainerRow[];
   trainerPMZList: readonly TrainerTeamRow[];
   subwayList: readonly SubwaySet[];
+}
+
+/** What the item chunk (src/data/items) provides: the Unova item and shop tables. */
+export interface ItemsChunk {
+  itemList: readonly ItemRow[];
+  itemDetailList: readonly ItemDetailRow[];
+  itemGetList: readonly ItemGetRow[];
+  shopsList: readonly ShopRow[];
+  itemEvolutionList: readonly ItemEvolutionRow[];
 }
 
 /** What the national chunk (src/data/national) provides. */
@@ -163,6 +181,7 @@ export interface KitakamiChunk {
  */
 export interface Tables {
   unova?: Partial<UnovaChunk>;
+  items?: Partial<ItemsChunk>;
   national?: Partial<NationalChunk>;
   paldea?: Partial<PaldeaChunk>;
   blueberry?: Partial<BlueberryChunk>;

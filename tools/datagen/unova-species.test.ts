@@ -18,7 +18,9 @@ import {
   heldItemText,
   isFormId,
   nationalOf,
+  settleAbilityRow,
   standInAbility,
+  standInCatchRate,
   standInTutorRow,
   type TutorFacts,
   tutorOrder,
@@ -721,13 +723,11 @@ describe("stand-in rules", () => {
 });
 
 /**
- * Ability names of pmBWList that abilityBWList has no row for, each with its English name. Every other
- * ability cell carries a name of the edition's table.
+ * Vanilla abilities that the edition's table has no row for, each with its English name: stand-in
+ * cells never name them but take another ability of the table (settleAbilityRow).
  */
 const WITHOUT_EDITION_ROW: Record<string, string> = {
-  // Given for 引梦貘人 (row 85); the edition's ability table has no row for it.
-  梦魇: "Bad Dreams",
-  // Stand-ins: vanilla Gen-5 abilities the edition dropped. Its table runs in ability-number order and
+  // Vanilla Gen-5 abilities the edition dropped. Its table runs in ability-number order and
   // skips these numbers (e.g. 结实, number 5, would stand between 战斗盔甲, 4, and 湿气, 6).
   恶臭: "Stench",
   结实: "Sturdy",
@@ -783,9 +783,19 @@ describe("ability names", () => {
   const used = new Map<string, number>();
   for (const r of pmBWList) for (const a of [r[5], r[6], r[7]]) if (a) used.set(a, (used.get(a) ?? 0) + 1);
 
-  it("names only abilities of abilityBWList, except the listed ones", () => {
-    const missing = [...used.keys()].filter((a) => !edition.has(a)).sort();
-    expect(missing).toEqual(Object.keys(WITHOUT_EDITION_ROW).sort());
+  it("names only abilities of abilityBWList, except the given 梦魇 of 引梦貘人", () => {
+    const missing = pmBWList.flatMap((r, i) =>
+      [5, 6, 7].filter((c) => r[c] && !edition.has(r[c] as string)).map((c) => [i, c, r[c]]),
+    );
+    expect(missing).toEqual([[85, 6, "梦魇"]]);
+  });
+
+  it("never names one ability twice in a row", () => {
+    const twice = pmBWList.filter((r) => {
+      const ab = [r[5], r[6], r[7]].filter(Boolean);
+      return new Set(ab).size !== ab.length;
+    });
+    expect(twice.map((r) => r[0])).toEqual([]);
   });
 
   it.each([
@@ -837,20 +847,34 @@ describe("ability names", () => {
   );
 
   it.skipIf(!haveData)(
-    "reports every stand-in cell that keeps a public name",
+    "reports how the stand-in cells of abilities the table lacks were mapped onto it",
     async () => {
       const { emit } = await import("./emit-unova-species");
       const { report } = await emit(makeContext(root, dataDir));
       const note = report.find((r) => r.table === "pmBWList")?.note ?? "";
-      const kept = Object.keys(WITHOUT_EDITION_ROW).filter((n) => n !== "梦魇");
-      const cells = kept.reduce((n, name) => n + (used.get(name) ?? 0), 0);
-      expect(note).toContain(
-        `${cells} cells keep a public name the edition's ability table lacks (${kept.length} names)`,
-      );
-      expect(note).toContain("given abilities without a row: 梦魇;");
+      const m =
+        /(\d+) cells of (\d+) public names .*? mapped onto it \((\d+) the species' other ability, (\d+) moved up to the first ability, (\d+) the nearest ability of data\/unova-ability-nearest.tsv, (\d+) left empty\)/.exec(
+          note,
+        );
+      expect(m, note).not.toBeNull();
+      const [cells, names, other, moved, nearest, empty] = (m ?? []).slice(1).map(Number);
+      expect(names).toBe(Object.keys(WITHOUT_EDITION_ROW).length);
+      expect(other + moved + nearest + empty).toBe(cells);
+      expect(note).toContain("stand-in cells without a row: 0; given abilities without a row: 梦魇;");
     },
     120_000,
   );
+});
+
+describe("stand-in catch rates", () => {
+  it.each([
+    [3, "17"],
+    [45, "45"],
+    [255, "255"],
+    [0, "17"],
+  ])("a vanilla rate of %i stands in as %s", (vanilla, want) => {
+    expect(standInCatchRate(vanilla)).toBe(want);
+  });
 });
 
 describe("stand-in ability names", () => {
@@ -891,6 +915,83 @@ describe("stand-in ability names", () => {
     ],
   ] as [string[], [number, string][], RegExp][])("refuses an ambiguous join %j", (names, wordings, err) => {
     expect(() => joinEditionNames(names, wordings)).toThrow(err);
+  });
+
+  const nearest = new Map([
+    ["叶绿素", "叶子防守"],
+    ["恶臭", "毒手"],
+    ["结实", "坚硬岩石"],
+  ]);
+  const table = new Set(["逃跑", "叶子防守", "毒手", "坚硬岩石", "石脑", "梦魇"]);
+  const ids: Record<string, number> = { 叶绿素: 34, 逃跑: 50, 恶臭: 1, 结实: 5, 石脑: 69, 坚硬岩石: 116 };
+  const edition = {
+    nameOf: (id: number) => [...table].find((n) => ids[n] === id),
+    has: (n: string) => table.has(n),
+  };
+  // cells after the number join, which cells are stand-ins, the species' vanilla abilities → settled
+  it.each([
+    ["all in the table stay", ["逃跑", "", "毒手"], [true, true, true], ["逃跑", "", "毒手"], "-"],
+    [
+      "first missing: the hidden one moves up, the hidden cell takes the nearest",
+      ["叶绿素", "", "逃跑"],
+      [true, true, true],
+      ["逃跑", "", "叶子防守"],
+      "moved",
+    ],
+    [
+      "hidden missing: the nearest",
+      ["逃跑", "", "恶臭"],
+      [true, true, true],
+      ["逃跑", "", "毒手"],
+      "nearest",
+    ],
+    [
+      "second missing, its nearest already in the row: empty",
+      ["坚硬岩石", "结实", ""],
+      [true, true, true],
+      ["坚硬岩石", "", ""],
+      "dropped",
+    ],
+    [
+      "hidden missing, another vanilla ability not in the row: that one",
+      ["毒手", "", "结实"],
+      [false, true, true],
+      ["毒手", "", "石脑"],
+      "other",
+    ],
+    ["a given cell never changes", ["梦魇", "结实", ""], [false, false, true], ["梦魇", "结实", ""], "-"],
+  ] as const)("%s", (_, cells, open, expected, counted) => {
+    const publicNames =
+      counted === "other" ? ["恶臭", "石脑", "结实"] : cells.map((c) => (c === "" ? "" : c));
+    const counts = { other: 0, moved: 0, nearest: 0, dropped: 0 };
+    const out = settleAbilityRow(
+      cells,
+      open,
+      publicNames,
+      publicNames.map((n) => ids[n] ?? 0),
+      edition,
+      nearest,
+      counts,
+    );
+    expect(out).toEqual(expected);
+    const n = Object.values(counts).reduce((a, b) => a + b, 0);
+    expect(n).toBe(counted === "-" ? 0 : 1);
+    if (counted !== "-") expect(counts[counted]).toBe(1);
+  });
+
+  it("stops on a missing ability without a listed nearest one", () => {
+    const counts = { other: 0, moved: 0, nearest: 0, dropped: 0 };
+    expect(() =>
+      settleAbilityRow(
+        ["大力士", "", ""],
+        [true, true, true],
+        ["大力士", "", ""],
+        [37, 0, 0],
+        edition,
+        nearest,
+        counts,
+      ),
+    ).toThrow(/no nearest edition ability listed for 大力士/);
   });
 
   it("renames, keeps and counts", () => {

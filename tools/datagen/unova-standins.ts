@@ -69,6 +69,87 @@ export function standInAbility(
   return publicName;
 }
 
+/** How the stand-in cells whose public ability the edition's table lacks were settled. */
+export interface SettleCounts {
+  /** Took another vanilla ability of the species that the table has. */
+  other: number;
+  /**
+   * First abilities that took the species' other ability from its second or hidden cell, which took the
+   * first one's nearest ability (or the empty text when the row holds that already).
+   */
+  moved: number;
+  /** Took the edition ability nearest in effect (data/unova-ability-nearest.tsv). */
+  nearest: number;
+  /** Second or hidden cells left empty: every candidate already stood in the row. */
+  dropped: number;
+}
+
+/**
+ * Settles the stand-in ability cells of one species row so that each names an ability of the edition's
+ * table (a reader looks abilities up there by name). `cells` are the row's three ability cells after
+ * the number join of `standInAbility`; `open` marks the stand-in ones (given cells never change);
+ * `publicNames` and `ids` are the species' vanilla abilities by slot. A stand-in cell the table lacks
+ * takes, in this order: the species' other vanilla ability (slot order) that the table has and the row
+ * does not hold yet; for the first ability, which is never empty, that ability moved up from the cell
+ * holding it, which takes the first ability's nearest instead; the nearest edition ability of `nearest`;
+ * the empty text when that too stands in the row.
+ * The result never names one ability twice.
+ */
+export function settleAbilityRow(
+  cells: readonly string[],
+  open: readonly boolean[],
+  publicNames: readonly string[],
+  ids: readonly number[],
+  edition: Pick<EditionAbilities, "nameOf" | "has">,
+  nearest: ReadonlyMap<string, string>,
+  counts: SettleCounts,
+): string[] {
+  const out = [...cells];
+  const editionName = ids.map((id) => (id ? edition.nameOf(id) : undefined));
+  for (let k = 0; k < 3; k++) {
+    if (!open[k] || out[k] === "" || edition.has(out[k])) continue;
+    const heldElsewhere = (name: string) => out.some((c, j) => j !== k && c === name);
+    const others = editionName.filter((n, j): n is string => j !== k && n !== undefined);
+    const free = others.find((n) => !heldElsewhere(n));
+    if (free !== undefined) {
+      out[k] = free;
+      counts.other++;
+      continue;
+    }
+    const near = nearest.get(publicNames[k]);
+    if (near === undefined || !edition.has(near)) {
+      throw new Error(`no nearest edition ability listed for ${publicNames[k]}`);
+    }
+    if (k === 0) {
+      const j = out.findIndex((c, i) => i > 0 && open[i] && others.includes(c));
+      if (j > 0) {
+        out[0] = out[j];
+        out[j] = heldElsewhere(near) ? "" : near;
+        counts.moved++;
+        continue;
+      }
+    }
+    if (!heldElsewhere(near)) {
+      out[k] = near;
+      counts.nearest++;
+      continue;
+    }
+    if (k === 0) throw new Error(`no first ability for a row with ${publicNames.join("/")}`);
+    out[k] = "";
+    counts.dropped++;
+  }
+  return out;
+}
+
+/**
+ * A stand-in catch rate. The edition's rates 0, 1 and 3 belong to the rows our curated extra rows
+ * list, and to no other; a vanilla rate of 3 (legendary species) becomes 17, the rate the edition gives
+ * its rare species (梦幻, 妙蛙花, 蜂女王, 花岩怪).
+ */
+export function standInCatchRate(vanilla: number): string {
+  return vanilla === 3 || vanilla === 1 || vanilla === 0 ? "17" : String(vanilla);
+}
+
 /** Marks a curated cell whose value is not known and is left to the stand-in rules. */
 export const OPEN = "~";
 const STAT_COLS = [8, 9, 10, 11, 12, 13];
@@ -137,6 +218,8 @@ export async function buildUnovaTables(ctx: GenContext): Promise<UnovaTables> {
   const src = unovaSources(ctx);
   const edition = editionAbilities(ctx);
   const abilityCounts: AbilityCounts = { edition: 0, renamed: 0, kept: new Map() };
+  const settleCounts: SettleCounts = { other: 0, moved: 0, nearest: 0, dropped: 0 };
+  const nearest = nearestAbilities(ctx, edition);
   const curated = parseTsv(ctx.readCurated("unova-species.tsv"));
   if (curated.length !== 688) throw new Error(`unova-species.tsv: ${curated.length} rows`);
   const formSources = new Map<string, FormSource>(
@@ -230,6 +313,18 @@ export async function buildUnovaTables(ctx: GenContext): Promise<UnovaTables> {
       if (STAT_COLS.includes(col)) return o.values.stats[col - 8];
       throw new Error(`row ${i}: open cell ${col}`);
     });
+    if (o) {
+      const ab = settleAbilityRow(
+        filled.slice(5, 8) as string[],
+        [5, 6, 7].map((col) => cells[col] === OPEN),
+        o.values.abilities,
+        o.values.abilityIds,
+        edition,
+        nearest,
+        settleCounts,
+      );
+      filled.splice(5, 3, ...ab);
+    }
     return filled as SpeciesRow;
   });
   const speciesCount = { ...count };
@@ -255,7 +350,7 @@ export async function buildUnovaTables(ctx: GenContext): Promise<UnovaTables> {
   const extraGiven = new Map(
     parseTsv(ctx.readCurated("unova-extra.tsv")).map((c) => [Number(c[0]), c.slice(1)]),
   );
-  const ex = { given: 0, standIn: 0 };
+  const ex = { given: 0, standIn: 0, rareRate: 0 };
   const extra: ExtraRow[] = species.map((row, i) => {
     const g = extraGiven.get(i) ?? [OPEN, OPEN, OPEN, OPEN];
     const o = origins[i];
@@ -284,7 +379,11 @@ export async function buildUnovaTables(ctx: GenContext): Promise<UnovaTables> {
       cell(
         g[2],
         (s) => s,
-        (o) => String(o.facts.catchRate),
+        (o) => {
+          const rate = standInCatchRate(o.facts.catchRate);
+          if (rate !== String(o.facts.catchRate)) ex.rareRate++;
+          return rate;
+        },
       ),
       cell(g[3], expLevelIndex, (o) => src.growthRank(o.facts.growth)),
     ];
@@ -321,10 +420,13 @@ export async function buildUnovaTables(ctx: GenContext): Promise<UnovaTables> {
 
   // Given ability names are the edition's values and stay as they are, even without a row.
   const givenWithoutRow = new Set<string>();
+  let standInWithoutRow = 0;
   curated.forEach((cells, i) => {
     for (const col of [5, 6, 7]) {
       const name = species[i][col] as string;
-      if (cells[col] !== OPEN && name && !edition.has(name)) givenWithoutRow.add(name);
+      if (!name || edition.has(name)) continue;
+      if (cells[col] !== OPEN) givenWithoutRow.add(name);
+      else standInWithoutRow++;
     }
   });
 
@@ -340,6 +442,8 @@ export async function buildUnovaTables(ctx: GenContext): Promise<UnovaTables> {
   };
   t.report = buildReport(t, {
     abilities: abilityCounts,
+    settle: settleCounts,
+    standInWithoutRow,
     givenWithoutRow: [...givenWithoutRow],
     speciesCount,
     extra: ex,
@@ -348,6 +452,21 @@ export async function buildUnovaTables(ctx: GenContext): Promise<UnovaTables> {
     tutorFacts: facts,
   });
   return t;
+}
+
+/**
+ * Our curated nearest edition ability of each public ability that the edition's table lacks and that
+ * some stand-in cell cannot replace with another ability of its species (data/unova-ability-nearest.tsv).
+ */
+function nearestAbilities(ctx: GenContext, edition: EditionAbilities): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const [from, to] of parseTsv(ctx.readCurated("unova-ability-nearest.tsv"))) {
+    if (edition.has(from)) throw new Error(`unova-ability-nearest.tsv: ${from} has an edition row`);
+    if (!edition.has(to)) throw new Error(`unova-ability-nearest.tsv: ${to} is no edition ability`);
+    if (out.has(from)) throw new Error(`unova-ability-nearest.tsv: ${from} twice`);
+    out.set(from, to);
+  }
+  return out;
 }
 
 function expLevelIndex(member: string): number {
@@ -381,6 +500,8 @@ function checkTables(
     ids.set(r[0], i);
     if (r[3] === "妖精" || r[4] === "妖精") fail(`row ${i} has the type 妖精`);
     if (!r[2] || !r[3] || !r[4] || !r[5]) fail(`row ${i} has an empty category, type or first ability`);
+    const ab = [r[5], r[6], r[7]].filter(Boolean);
+    if (new Set(ab).size !== ab.length) fail(`row ${i} names one ability twice`);
     for (const c of STAT_COLS)
       if (!(Number(r[c]) >= 1 && Number(r[c]) <= 255)) fail(`row ${i} stat ${c}: ${r[c]}`);
   });
@@ -408,9 +529,12 @@ function checkTables(
 
 interface Counts {
   abilities: AbilityCounts;
+  settle: SettleCounts;
+  /** Cells of stand-in abilities that the edition's table lacks, after settling (0 when sound). */
+  standInWithoutRow: number;
   givenWithoutRow: string[];
   speciesCount: { given: number; publicData: number; standIn: number; standInCurrent: number };
-  extra: { given: number; standIn: number };
+  extra: { given: number; standIn: number; rareRate: number };
   tutorGiven: number;
   englishExceptions: number;
   tutorFacts: TutorFacts;
@@ -460,7 +584,7 @@ function buildReport(t: UnovaTables, c: Counts): ReportLine[] {
     vs("abilities", 155, abilities.size),
     vs("ability2 empty", 62, s.filter((r) => r[6] === "").length),
     vs("hidden empty", 550, s.filter((r) => r[7] === "").length),
-    `ability stand-ins: ${c.abilities.edition} cells in the edition's names (${c.abilities.renamed} renamed from the public wording), ${[...c.abilities.kept.values()].reduce((a, b) => a + b, 0)} cells keep a public name the edition's ability table lacks (${c.abilities.kept.size} names)`,
+    `ability stand-ins: ${c.abilities.edition} cells in the edition's names (${c.abilities.renamed} renamed from the public wording), ${[...c.abilities.kept.values()].reduce((a, b) => a + b, 0)} cells of ${c.abilities.kept.size} public names the edition's ability table lacks mapped onto it (${c.settle.other} the species' other ability, ${c.settle.moved} moved up to the first ability, ${c.settle.nearest} the nearest ability of data/unova-ability-nearest.tsv, ${c.settle.dropped} left empty); stand-in cells without a row: ${c.standInWithoutRow}`,
     `given abilities without a row: ${c.givenWithoutRow.join(", ") || "none"}`,
     vs("categories", 485, new Set(s.map((r) => r[2])).size),
     vs("forms", 88, s.filter((r) => r[14] !== "").length),
@@ -477,6 +601,7 @@ function buildReport(t: UnovaTables, c: Counts): ReportLine[] {
     vs("catch-rate values", 89, new Set(t.extra.map((e) => e[3])).size),
     vs("catch 0", 26, t.extra.filter((e) => e[3] === "0").length),
     vs("catch 3", 17, t.extra.filter((e) => e[3] === "3").length),
+    `${c.extra.rareRate} stand-in rates of 3 made 17`,
     `groups lv2..lv17 33/103/250/130/130/42 vs ${[0, 1, 2, 3, 4, 5].map((g) => groups.get(g) ?? 0).join("/")}`,
   ].join("; ");
 

@@ -1,7 +1,7 @@
 // The calculator's weather badges ("assets/weather/*.png", white marks drawn over the weather's
 // colour) and the team builder's empty-slot picture "assets/trainer/unknown.png" (a grey figure
 // with a question mark).
-import { argb, Canvas, capsule, circle, polygon, roundRect, stroke, union } from "./raster";
+import { argb, Canvas, capsule, circle, polygon, roundRect, stroke, union } from "./raster.ts";
 
 const white = argb(0xffffffff);
 const size = 60;

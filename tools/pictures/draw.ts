@@ -5,8 +5,8 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import path from "node:path";
-import { calcPictures } from "./calcPictures";
-import { decodeGifFirstFrame } from "./gif";
+import { calcPictures } from "./calcPictures.ts";
+import { decodeGifFirstFrame } from "./gif.ts";
 import {
   argb,
   Canvas,
@@ -21,7 +21,7 @@ import {
   type Sdf,
   stroke,
   union,
-} from "./raster";
+} from "./raster.ts";
 
 const white = argb(0xffffffff);
 
