@@ -19,7 +19,13 @@ async function stats(page: Page, panel: "attacker-panel" | "defender-panel"): Pr
 }
 
 async function hints(page: Page, names: string[]): Promise<string[]> {
-  return Promise.all(names.map((n) => field(page, n).getAttribute("placeholder").then((h) => h ?? "")));
+  return Promise.all(
+    names.map((n) =>
+      field(page, n)
+        .getAttribute("placeholder")
+        .then((h) => h ?? ""),
+    ),
+  );
 }
 
 /** Runs 开始计算 and gives the sheet's message, closing the sheet after. */
@@ -95,7 +101,7 @@ describe("damage calculator", () => {
     expect(await field(page, "powerValue").getAttribute("placeholder")).toBe("40");
     expect(await field(page, "powerValue").inputValue()).toBe("");
     expect(await top(page).getByTestId("move-button").innerText()).toBe("拍击");
-    expect(await top(page).locator('.calc-weather[data-checked]').getAttribute("data-weather")).toBe("晴朗");
+    expect(await top(page).locator(".calc-weather[data-checked]").getAttribute("data-weather")).toBe("晴朗");
 
     const start = await calculate(page);
     expect(start.split("\n")).toEqual([
@@ -162,7 +168,9 @@ describe("damage calculator", () => {
     await page.goBack();
     await turnTo(page, 3);
     await openCalculator(page);
-    expect(await top(page).getByTestId("attacker-panel").getByTestId("species-icon").getAttribute("data-species")).toBe("小火龙");
+    expect(
+      await top(page).getByTestId("attacker-panel").getByTestId("species-icon").getAttribute("data-species"),
+    ).toBe("小火龙");
     await top(page).getByTestId("defender-panel").getByTestId("species-icon").click();
     await top(page).getByTestId("species-picker").waitFor();
     await expect.poll(() => top(page).locator(".calc-rows").getAttribute("data-count")).toBe("467");
@@ -170,7 +178,9 @@ describe("damage calculator", () => {
     await expect.poll(() => top(page).locator(".calc-rows").getAttribute("data-count")).toBe("1");
     await top(page).locator('button[aria-label="新叶喵"]').click();
     await top(page).getByTestId("calculator").waitFor();
-    expect(await top(page).getByTestId("defender-panel").getByTestId("species-icon").getAttribute("data-species")).toBe("新叶喵");
+    expect(
+      await top(page).getByTestId("defender-panel").getByTestId("species-icon").getAttribute("data-species"),
+    ).toBe("新叶喵");
     expect(await field(page, "dSHP").inputValue()).toBe("40");
     await pickMove(page, "叶刃");
     expect(await field(page, "powerValue").inputValue()).toBe("90");

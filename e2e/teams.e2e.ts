@@ -9,7 +9,9 @@ function top(page: Page): Locator {
 /** Opens 我的队伍 through the route table (it has no home tile) and waits until it shows its rows. */
 async function openTeams(page: Page): Promise<void> {
   await page.waitForFunction(() => "dexRoutes" in window);
-  await page.evaluate(() => (window as unknown as { dexRoutes: { teamList: () => void } }).dexRoutes.teamList());
+  await page.evaluate(() =>
+    (window as unknown as { dexRoutes: { teamList: () => void } }).dexRoutes.teamList(),
+  );
   await top(page).locator('[data-testid="team-list"][data-ready]').waitFor();
 }
 
@@ -18,13 +20,17 @@ async function rowIds(page: Page): Promise<string[][]> {
     .getByTestId("team-row")
     .evaluateAll((rows) =>
       rows.map((r) =>
-        [...r.children].map((c) => (c.hasAttribute("data-empty") ? "1" : (c.getAttribute("data-species") ?? "?"))),
+        [...r.children].map((c) =>
+          c.hasAttribute("data-empty") ? "1" : (c.getAttribute("data-species") ?? "?"),
+        ),
       ),
     );
 }
 
 async function pickSpecies(page: Page, slot: number, name: string): Promise<void> {
-  await top(page).locator(`[data-testid="member-row"][data-slot="${slot}"] [data-testid="member-species"]`).click();
+  await top(page)
+    .locator(`[data-testid="member-row"][data-slot="${slot}"] [data-testid="member-species"]`)
+    .click();
   await top(page).getByTestId("species-picker").waitFor();
   await top(page).getByTestId("picker-search").fill(name);
   await expect.poll(() => top(page).locator(".calc-rows").getAttribute("data-count")).not.toBe("688");
@@ -38,7 +44,12 @@ async function turnTo(page: Page, position: number): Promise<void> {
   for (let i = 0; i < 6; i++) {
     const before = await carousel.getAttribute("data-index");
     if (before === String(position)) return;
-    await swipe(page, before !== null && Number(before) > position ? 60 : 300, before !== null && Number(before) > position ? 300 : 60, box.y + box.height / 2);
+    await swipe(
+      page,
+      before !== null && Number(before) > position ? 60 : 300,
+      before !== null && Number(before) > position ? 300 : 60,
+      box.y + box.height / 2,
+    );
     await expect.poll(() => carousel.getAttribute("data-index"), { timeout: 3000 }).not.toBe(before);
   }
   expect(await carousel.getAttribute("data-index")).toBe(String(position));
@@ -127,7 +138,11 @@ describe("team builder", () => {
     await top(page).getByTestId("team-row").first().click();
     await top(page).getByTestId("team-editor").waitFor();
     await pickSpecies(page, 2, "妙蛙种子");
-    await expect.poll(() => page.locator(".dex-toast").allInnerTexts()).toContain("妙蛙种子与空位同号，不能放入队伍");
-    expect(await top(page).locator('[data-slot="2"] [data-testid="member-species"]').getAttribute("data-empty")).not.toBeNull();
+    await expect
+      .poll(() => page.locator(".dex-toast").allInnerTexts())
+      .toContain("妙蛙种子与空位同号，不能放入队伍");
+    expect(
+      await top(page).locator('[data-slot="2"] [data-testid="member-species"]').getAttribute("data-empty"),
+    ).not.toBeNull();
   });
 });

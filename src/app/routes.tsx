@@ -20,34 +20,11 @@ import { pop } from "../kit/navigator";
 import { vekWidth } from "../kit/scale";
 import { loadChunk, loadRegionTables } from "../model/chunks";
 import { GameType } from "../model/enums";
-import type { PMSModel } from "../model/PMSModel";
 import { getTitleColor, registry } from "../model/registry";
-import type { SkillSModel } from "../model/SkillSModel";
 import { SKILL_LIST_COLOR } from "../moves/skillRules";
 import { lazyPage } from "./lazyPage";
 
 export type Route = (() => void) | null;
-
-/** An entry that opens a page or sheet for its arguments and resolves with what the user picked. */
-export type Chooser<A extends unknown[], R> = (...args: A) => Promise<R | undefined>;
-
-/** A chooser whose code is fetched at the first call (again after a failed fetch). */
-function lazyChooser<A extends unknown[], R>(load: () => Promise<(...args: A) => Promise<R | undefined>>): Chooser<A, R> {
-  let code: Promise<(...args: A) => Promise<R | undefined>> | null = null;
-  return (...args) => {
-    if (!code) {
-      const p = load();
-      p.catch(() => {
-        if (code === p) code = null;
-      });
-      code = p;
-    }
-    return code.then(
-      (choose) => choose(...args),
-      () => undefined,
-    );
-  };
-}
 
 /**
  * Starts loading the region's records when `empty` says they are missing: the data chunks are asked
@@ -118,14 +95,6 @@ export const routes: {
 
   /** 我的队伍, the saved-team list MyPMView; the trainer list's 岚汐 row opens it (no home tile). */
   teamList: Route;
-  /** The team member page of a species (stats at IV 31 / EV 252, abilities, type matchups). */
-  memberPage: Opener<[species: PMSModel]>;
-  /** The calculator's pickers, which the team editor uses too: the pick, or undefined on back. */
-  chooseSpecies: Chooser<[], PMSModel>;
-  chooseMove: Chooser<[], SkillSModel>;
-  chooseItem: Chooser<[], readonly [name: string, picture: number, category: string]>;
-  /** The team editor's ability sheet over a species' abilities (the Unova table). */
-  chooseTeamAbility: Chooser<[species: PMSModel], string>;
 } = {
   speciesList: lazyPage(() => import("../species/PMListWidget").then((m) => ({ default: m.PMListWidget })), {
     start: () => regionRecords(() => registry.ancientPM.length === 0),
@@ -144,29 +113,31 @@ export const routes: {
   shopList: null,
   areaList: null,
   trainerList: null,
-  calculator: lazyPage(() => import("../calculator/CalculatorView").then((m) => ({ default: m.CalculatorPage })), {
-    // The start records come from the Unova tables in every region; the pickers list the region's own.
-    start: () =>
-      Promise.all([
-        loadChunk("unova").catch(() => {}),
-        regionRecords(() => registry.ancientPM.length === 0 || registry.ancientSkill.length === 0),
-      ]),
-    fallback: () => <LoadingPage title="伤害计算" color={0xff77ddff} rightImage={null} />,
-  }),
+  calculator: lazyPage(
+    () => import("../calculator/CalculatorView").then((m) => ({ default: m.CalculatorPage })),
+    {
+      // The start records come from the Unova tables in every region; the pickers list the region's own.
+      start: () =>
+        Promise.all([
+          loadChunk("unova").catch(() => {}),
+          regionRecords(() => registry.ancientPM.length === 0 || registry.ancientSkill.length === 0),
+        ]),
+      fallback: () => <LoadingPage title="伤害计算" color={0xff77ddff} rightImage={null} />,
+    },
+  ),
   subwayList: null,
   iconChooser: null,
   musicSheet: null,
 
-  teamList: lazyPage(() => import("../teams/MyPMView").then((m) => ({ default: () => <m.MyPMView title="我的队伍" /> })), {
-    // The page waits for the saved teams and the Unova species itself; the records start here.
-    start: () => regionRecords(() => registry.gameType === GameType.unova && registry.ancientPM.length === 0),
-    fallback: () => <LoadingPage title="我的队伍" color={0xff13a8d9} rightImage={null} />,
-  }),
-  memberPage: lazyOpener(() => import("../teams/MyPMDetailView").then((m) => m.openMemberPage)),
-  chooseSpecies: lazyChooser(() => import("../calculator/pickers").then((m) => m.chooseSpecies)),
-  chooseMove: lazyChooser(() => import("../calculator/pickers").then((m) => m.chooseMove)),
-  chooseItem: lazyChooser(() => import("../calculator/pickers").then((m) => m.chooseItem)),
-  chooseTeamAbility: lazyChooser(() => import("../calculator/abilitySheet").then((m) => m.chooseTeamAbility)),
+  teamList: lazyPage(
+    () => import("../teams/MyPMView").then((m) => ({ default: () => <m.MyPMView title="我的队伍" /> })),
+    {
+      // The page waits for the saved teams and the Unova species itself; the records start here.
+      start: () =>
+        regionRecords(() => registry.gameType === GameType.unova && registry.ancientPM.length === 0),
+      fallback: () => <LoadingPage title="我的队伍" color={0xff13a8d9} rightImage={null} />,
+    },
+  ),
 };
 
 // Screens without a home tile (the saved-team list until the trainer list opens it) are reachable by

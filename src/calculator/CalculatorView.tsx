@@ -13,11 +13,11 @@ import { LoadingAlert } from "../kit/loadingAlert";
 import { openNatureSheet } from "../kit/NatureSheet";
 import { pop } from "../kit/navigator";
 import { hideKeyboard } from "../kit/pageKit";
-import { vekWidth } from "../kit/scale";
 import { SpeciesPicture } from "../kit/SpeciesPicture";
+import { vekWidth } from "../kit/scale";
+import { loadChunk } from "../model/chunks";
 import { getSkillName } from "../model/lookups";
 import { getTypeBDColorByName, getTypeBGColorByName, getTypeColorByName } from "../model/Model";
-import { loadChunk } from "../model/chunks";
 import { PMSModel } from "../model/PMSModel";
 import { registry, useRegistry } from "../model/registry";
 import { SkillSModel } from "../model/SkillSModel";
@@ -44,7 +44,8 @@ function NumberField(props: {
   const [tick, setTick] = useState(0);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (tick > 0 && el && document.activeElement === el) el.setSelectionRange(el.value.length, el.value.length);
+    if (tick > 0 && el && document.activeElement === el)
+      el.setSelectionRange(el.value.length, el.value.length);
   }, [tick]);
   return (
     <input
@@ -239,10 +240,20 @@ function Panel(props: {
             />
           </div>
           <div style={cell(56)}>
-            <NumberField field={r.iv} text={p.texts[r.iv]} hint="0" onText={(t) => changeField(r.iv, t, model)} />
+            <NumberField
+              field={r.iv}
+              text={p.texts[r.iv]}
+              hint="0"
+              onText={(t) => changeField(r.iv, t, model)}
+            />
           </div>
           <div style={cell(64)}>
-            <NumberField field={r.ev} text={p.texts[r.ev]} hint="0" onText={(t) => changeField(r.ev, t, model)} />
+            <NumberField
+              field={r.ev}
+              text={p.texts[r.ev]}
+              hint="0"
+              onText={(t) => changeField(r.ev, t, model)}
+            />
           </div>
           <div style={cell(70, { background: cssColor(r.color) })} data-testid="stat" data-key={r.key}>
             {vekText(String(props.stats[r.key]), { bold: true, family: "PingFang", size: 17 })}
@@ -429,7 +440,7 @@ export function CalculatorView(): ReactElement {
             </div>,
             () => {
               hideKeyboard();
-                void chooseMove().then((m) => {
+              void chooseMove().then((m) => {
                 if (!m) return;
                 pickMovePower(m.power);
                 setSkill(m);
@@ -495,9 +506,11 @@ function loadRecords(): void {
   if (started.has(key)) return;
   started.add(key);
   const region = registry.gameType;
-  void Promise.all([loadChunk("unova"), import("../model/loader").then((m) => m.initList(region))]).catch(() => {
-    started.delete(key);
-  });
+  void Promise.all([loadChunk("unova"), import("../model/loader").then((m) => m.initList(region))]).catch(
+    () => {
+      started.delete(key);
+    },
+  );
 }
 
 /**

@@ -5,7 +5,13 @@ import { registry } from "../model/registry";
 import { loadedTables } from "../model/tables";
 
 /** [name, description, light colour, dark colour, type colour]. */
-export type AbilityTableRow = readonly [name: string, text: string, bgColor: number, bdColor: number, color: number];
+export type AbilityTableRow = readonly [
+  name: string,
+  text: string,
+  bgColor: number,
+  bdColor: number,
+  color: number,
+];
 
 const none: readonly AbilityTableRow[] = Object.freeze([]) as readonly AbilityTableRow[];
 

@@ -6,7 +6,13 @@ import { showBottomSheet } from "../kit/bottomSheet";
 import { cssColor } from "../kit/color";
 import { vekWidth } from "../kit/scale";
 import type { PMSModel } from "../model/PMSModel";
-import { type AbilityTableRow, abilityColors, calculatorAbilities, offeredAbilities, unovaAbilities } from "./abilities";
+import {
+  type AbilityTableRow,
+  abilityColors,
+  calculatorAbilities,
+  offeredAbilities,
+  unovaAbilities,
+} from "./abilities";
 import { updateCalc } from "./parameter";
 
 function cells(

@@ -13,7 +13,10 @@ export function searchByName<T extends Named>(full: readonly T[], text: string):
 }
 
 /** Species of type `t` (first or second type, each listed once); the full list when none. */
-export function speciesOfType<T extends { type1: string; type2: string }>(full: readonly T[], t: string): readonly T[] {
+export function speciesOfType<T extends { type1: string; type2: string }>(
+  full: readonly T[],
+  t: string,
+): readonly T[] {
   const hits = full.filter((s) => s.type1 === t || s.type2 === t);
   return hits.length > 0 ? hits : full;
 }

@@ -4,7 +4,7 @@
 // opens a page to look at the record without choosing it. Each resolves with the pick, or undefined
 // when the user goes back.
 import { type ReactElement, type RefObject, useRef, useState } from "react";
-import { routes } from "../app/routes";
+import { openers } from "../app/openers";
 import { VekAppBar } from "../kit/AppBars";
 import { vekButton, vekText } from "../kit/builders";
 import { type ChipItem, showChipMenu } from "../kit/chipMenu";
@@ -12,8 +12,8 @@ import { colors, cssColor } from "../kit/color";
 import { useFixedRows } from "../kit/fixedRows";
 import { pop, pushForResult } from "../kit/navigator";
 import { hideKeyboard } from "../kit/pageKit";
-import { vekScreenHeight, vekTopSafeHeight, vekWidth } from "../kit/scale";
 import { SpeciesPicture } from "../kit/SpeciesPicture";
+import { vekScreenHeight, vekTopSafeHeight, vekWidth } from "../kit/scale";
 import { skillIdView, skillOtherView, skillTitleView } from "../kit/skillCells";
 import { createTypedSearch } from "../kit/typedSearch";
 import { getTypeBDColorByName, getTypeBGColorByName } from "../model/Model";
@@ -57,7 +57,11 @@ function typeMenu(onPick: (t: string) => void): void {
 }
 
 /** A search field whose keystroke paints first and whose search follows. */
-function SearchField(props: { hint: string; onSearch: (t: string) => void; field: RefObject<HTMLInputElement | null> }): ReactElement {
+function SearchField(props: {
+  hint: string;
+  onSearch: (t: string) => void;
+  field: RefObject<HTMLInputElement | null>;
+}): ReactElement {
   const search = useRef(createTypedSearch(props.onSearch)).current;
   return (
     <div className="calc-search">
@@ -99,7 +103,11 @@ function PMChooseView(): ReactElement {
     rows.atTop();
   };
   return (
-    <div className="calc-page" data-testid="species-picker" onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
+    <div
+      className="calc-page"
+      data-testid="species-picker"
+      onClick={(e) => e.target === e.currentTarget && hideKeyboard()}
+    >
       <VekAppBar
         onBack={() => pop()}
         onRight={() =>
@@ -113,7 +121,11 @@ function PMChooseView(): ReactElement {
         color={barColor}
         titleRow={title("选择宝可梦")}
       />
-      <SearchField hint="输入宝可梦名称进行搜索" field={field} onSearch={(t) => show(searchByName(registry.ancientPM, t))} />
+      <SearchField
+        hint="输入宝可梦名称进行搜索"
+        field={field}
+        onSearch={(t) => show(searchByName(registry.ancientPM, t))}
+      />
       <div ref={scroller} className="calc-rows" data-count={list.length}>
         <div style={{ height: rows.totalSize, position: "relative" }}>
           {rows.rows.map(({ index, start }) => (
@@ -130,7 +142,12 @@ function PMChooseView(): ReactElement {
                           border: `1.5px solid ${cssColor(getTypeBDColorByName(m.type2))}`,
                         }}
                       >
-                        <SpeciesPicture path={m.imagePath} speciesKey={m.id ?? ""} type={m.type1} showNumber={false} />
+                        <SpeciesPicture
+                          path={m.imagePath}
+                          speciesKey={m.id ?? ""}
+                          type={m.type1}
+                          showNumber={false}
+                        />
                       </div>,
                       () => {
                         hideKeyboard();
@@ -143,7 +160,7 @@ function PMChooseView(): ReactElement {
                           hideKeyboard();
                           clearField(field);
                           const rec = registry.currentPM[i];
-                          if (rec) routes.memberPage(rec);
+                          if (rec) openers.memberPage(rec);
                         },
                       },
                     )}
@@ -187,7 +204,11 @@ function SkillChooseView(): ReactElement {
     rows.atTop();
   };
   return (
-    <div className="calc-page" data-testid="move-picker" onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
+    <div
+      className="calc-page"
+      data-testid="move-picker"
+      onClick={(e) => e.target === e.currentTarget && hideKeyboard()}
+    >
       <VekAppBar
         onBack={() => pop()}
         onRight={() =>
@@ -201,13 +222,22 @@ function SkillChooseView(): ReactElement {
         color={barColor}
         titleRow={title("选择招式")}
       />
-      <SearchField hint="输入招式名称进行搜索" field={field} onSearch={(t) => show(searchByName(registry.ancientSkill, t))} />
+      <SearchField
+        hint="输入招式名称进行搜索"
+        field={field}
+        onSearch={(t) => show(searchByName(registry.ancientSkill, t))}
+      />
       <div ref={scroller} className="calc-rows" data-count={list.length}>
         <div style={{ height: rows.totalSize, position: "relative" }}>
           {rows.rows.map(({ index, start }) => {
             const m = list[index];
             return (
-              <div key={index} className="calc-list-row" style={{ top: start, height: rowHeight }} data-move={m.name}>
+              <div
+                key={index}
+                className="calc-list-row"
+                style={{ top: start, height: rowHeight }}
+                data-move={m.name}
+              >
                 {vekButton(
                   <div className="calc-list-cells">
                     {skillIdView(index, list)}
@@ -225,7 +255,7 @@ function SkillChooseView(): ReactElement {
                       hideKeyboard();
                       clearField(field);
                       const rec = registry.currentSkill[index];
-                      if (rec?.name) routes.movePage(rec.name);
+                      if (rec?.name) openers.movePage(rec.name);
                     },
                     style: { width: "100%", height: "100%" },
                   },

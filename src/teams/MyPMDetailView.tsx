@@ -2,17 +2,17 @@
 // stats at individual value 31 and effort value 252 for the level and nature the app's six-stat
 // panels share, its abilities and its type matchups.
 import type { CSSProperties, ReactElement } from "react";
-import { routes } from "../app/routes";
+import { openers } from "../app/openers";
 import { VekAppBar } from "../kit/AppBars";
 import { vekButton, vekDecoration, vekText } from "../kit/builders";
 import { type ChipItem, showChipMenu } from "../kit/chipMenu";
 import { colors, cssColor } from "../kit/color";
 import { fontStack } from "../kit/fonts";
 import { openNatureSheet } from "../kit/NatureSheet";
-import { pop, push } from "../kit/navigator";
+import { pop } from "../kit/navigator";
 import { hideKeyboard } from "../kit/pageKit";
-import { vekWidth } from "../kit/scale";
 import { SpeciesPicture } from "../kit/SpeciesPicture";
+import { vekWidth } from "../kit/scale";
 import { TypeEffectWidget } from "../kit/TypeEffectWidget";
 import { GameType } from "../model/enums";
 import { getTypeBDColorByName, getTypeBGColorByName, getTypeColorByName } from "../model/Model";
@@ -51,7 +51,7 @@ function openAbilityLabel(label: string): void {
   hideKeyboard();
   const tap = abilityTap(label);
   if ("open" in tap) {
-    routes.abilityPage(tap.open);
+    openers.abilityPage(tap.open);
     return;
   }
   const table = abilityRows();
@@ -62,7 +62,7 @@ function openAbilityLabel(label: string): void {
       label: name,
       fill: row?.[4] ?? 0xffe7e7d8,
       border: row?.[3] ?? 0xff8a8a7b,
-      onTap: () => routes.abilityPage(name),
+      onTap: () => openers.abilityPage(name),
     };
   });
   showChipMenu(items);
@@ -86,8 +86,17 @@ export function MyPMDetailView(props: { species: PMSModel }): ReactElement {
     fontFamily: fontStack("PingFang"),
   });
   return (
-    <div className="calc-page" data-testid="member-page" style={{ background: cssColor(main) }} onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
-      <VekAppBar onBack={() => pop()} color={main} titleRow={vekText("宝可梦介绍", { bold: true, size: 22, textColor: colors.white })} />
+    <div
+      className="calc-page"
+      data-testid="member-page"
+      style={{ background: cssColor(main) }}
+      onClick={(e) => e.target === e.currentTarget && hideKeyboard()}
+    >
+      <VekAppBar
+        onBack={() => pop()}
+        color={main}
+        titleRow={vekText("宝可梦介绍", { bold: true, size: 22, textColor: colors.white })}
+      />
       <div className="calc-body">
         <div
           className="team-card"
@@ -102,17 +111,38 @@ export function MyPMDetailView(props: { species: PMSModel }): ReactElement {
             boxSizing: "border-box",
           }}
         >
-          <div style={{ position: "absolute", right: vekWidth(10), top: vekWidth(10), width: vekWidth(130), height: vekWidth(130) }}>
-            <SpeciesPicture path={s.imagePath} speciesKey={s.id ?? ""} type={s.type1} eager style={{ width: "100%", height: "100%" }} />
+          <div
+            style={{
+              position: "absolute",
+              right: vekWidth(10),
+              top: vekWidth(10),
+              width: vekWidth(130),
+              height: vekWidth(130),
+            }}
+          >
+            <SpeciesPicture
+              path={s.imagePath}
+              speciesKey={s.id ?? ""}
+              type={s.type1}
+              eager
+              style={{ width: "100%", height: "100%" }}
+            />
           </div>
-          <div data-testid="member-name">{vekText(s.name ?? "", { bold: true, size: 24, textColor: colors.white, align: "left" })}</div>
+          <div data-testid="member-name">
+            {vekText(s.name ?? "", { bold: true, size: 24, textColor: colors.white, align: "left" })}
+          </div>
           {vekText(s.category, { size: 15, textColor: colors.white, align: "left" })}
           <div style={{ display: "flex", gap: vekWidth(6), marginTop: vekWidth(6) }}>
             {(s.type1 === s.type2 ? [s.type1] : [s.type1, s.type2]).map((t) => (
               <div
                 key={t}
                 style={{
-                  ...vekDecoration({ bgColor: getTypeColorByName(t), bdColor: getTypeBDColorByName(t), border: 1.3, radius: 12 }),
+                  ...vekDecoration({
+                    bgColor: getTypeColorByName(t),
+                    bdColor: getTypeBDColorByName(t),
+                    border: 1.3,
+                    radius: 12,
+                  }),
                   padding: `0 ${vekWidth(10)}px`,
                 }}
               >
@@ -126,7 +156,11 @@ export function MyPMDetailView(props: { species: PMSModel }): ReactElement {
                 <div
                   key={l}
                   data-testid="member-ability"
-                  style={{ ...vekDecoration({ bdColor: bd, border: 1, radius: 6, bgColor: 0x00000000 }), padding: vekWidth(4), minWidth: vekWidth(80) }}
+                  style={{
+                    ...vekDecoration({ bdColor: bd, border: 1, radius: 6, bgColor: 0x00000000 }),
+                    padding: vekWidth(4),
+                    minWidth: vekWidth(80),
+                  }}
                 >
                   {vekText(abilityLabelShown(l), { maxLines: 2, size: 14 })}
                 </div>,
@@ -134,7 +168,9 @@ export function MyPMDetailView(props: { species: PMSModel }): ReactElement {
               ),
             )}
           </div>
-          <div style={{ marginTop: vekWidth(40) }}>{vekText(`${getDexTitle()}介绍`, { size: 13, textColor: colors.white, align: "left" })}</div>
+          <div style={{ marginTop: vekWidth(40) }}>
+            {vekText(`${getDexTitle()}介绍`, { size: 13, textColor: colors.white, align: "left" })}
+          </div>
         </div>
         <div
           className="team-stats"
@@ -176,7 +212,12 @@ export function MyPMDetailView(props: { species: PMSModel }): ReactElement {
             ))}
           </div>
           {rows.map(([key, , color], i) => (
-            <div key={key} style={{ display: "flex", gap: vekWidth(4), marginTop: vekWidth(4) }} data-testid="member-stat" data-key={key}>
+            <div
+              key={key}
+              style={{ display: "flex", gap: vekWidth(4), marginTop: vekWidth(4) }}
+              data-testid="member-stat"
+              data-key={key}
+            >
               <div style={box(82, color)}>{getSpeciesText(key, s)}</div>
               <div style={box(82)}>31</div>
               <div style={box(82)}>252</div>
@@ -192,9 +233,4 @@ export function MyPMDetailView(props: { species: PMSModel }): ReactElement {
       </div>
     </div>
   );
-}
-
-/** Pushes the member page of a species. */
-export function openMemberPage(species: PMSModel): void {
-  push(<MyPMDetailView species={species} />);
 }

@@ -10,8 +10,8 @@ import { vekButton, vekDecoration, vekText } from "../kit/builders";
 import { colors, cssColor } from "../kit/color";
 import { LoadingAlert } from "../kit/loadingAlert";
 import { pop, popRoute, push, showDialog, useRouteId } from "../kit/navigator";
-import { vekWidth } from "../kit/scale";
 import { SpeciesPicture } from "../kit/SpeciesPicture";
+import { vekWidth } from "../kit/scale";
 import { VEKToast } from "../kit/toast";
 import { GameType } from "../model/enums";
 import { registry, teamLoadState, useRegistry } from "../model/registry";
@@ -50,11 +50,24 @@ export function MemberPicture(props: { id: string; size: number }): ReactElement
   const look = slotLook(findMember(registry.ancientPM, props.id));
   const s = vekWidth(props.size);
   if (look.kind === "empty")
-    return <img alt="" className="team-pic" data-empty src={assetUrl(look.picture)} style={{ width: s, height: s }} />;
+    return (
+      <img
+        alt=""
+        className="team-pic"
+        data-empty
+        src={assetUrl(look.picture)}
+        style={{ width: s, height: s }}
+      />
+    );
   const m = look.species;
   return (
     <div className="team-pic" data-species={m.id} style={{ width: s, height: s }}>
-      <SpeciesPicture path={m.imagePath} speciesKey={m.id ?? ""} type={m.type1} style={{ width: "100%", height: "100%" }} />
+      <SpeciesPicture
+        path={m.imagePath}
+        speciesKey={m.id ?? ""}
+        type={m.type1}
+        style={{ width: "100%", height: "100%" }}
+      />
     </div>
   );
 }
@@ -76,7 +89,13 @@ function HelpCard(): ReactElement {
           {vekText(instructions[1], { align: "left", maxLines: 9, textColor: 0xff13a8d9, size: 17 })}
         </div>
         {vekButton(
-          <div style={{ ...vekDecoration({ bgColor: 0x61000000, radius: 8 }), padding: `${vekWidth(6)}px ${vekWidth(24)}px`, marginTop: vekWidth(14) }}>
+          <div
+            style={{
+              ...vekDecoration({ bgColor: 0x61000000, radius: 8 }),
+              padding: `${vekWidth(6)}px ${vekWidth(24)}px`,
+              marginTop: vekWidth(14),
+            }}
+          >
             {vekText("了解", { textColor: colors.white })}
           </div>,
           () => popRoute(id),
@@ -157,7 +176,10 @@ export function MyPMView(props: { title?: string }): ReactElement {
   const title = props.title ?? "我的队伍";
   return (
     <div className="calc-page team-page" data-testid="team-list" data-ready={ready || undefined}>
-      <div className="team-backdrop" style={{ backgroundImage: `url(${assetUrl("assets/other/shop_bg.jpg")})` }} />
+      <div
+        className="team-backdrop"
+        style={{ backgroundImage: `url(${assetUrl("assets/other/shop_bg.jpg")})` }}
+      />
       <VekAppBar
         onBack={() => pop()}
         onRight={() => void showDialog(<HelpCard />, { barrierDismissible: true })}

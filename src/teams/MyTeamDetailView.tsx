@@ -2,15 +2,15 @@
 // ability and four moves. Edits change the team in the registry at once (the list shows them on
 // return); the save icon writes every team, and says "保存完成!" only when every write went in.
 import { type ReactElement, useState } from "react";
-import { routes } from "../app/routes";
+import { openers } from "../app/openers";
 import { VekAppBar } from "../kit/AppBars";
 import { assetUrl } from "../kit/assets";
 import { vekButton, vekDecoration, vekText } from "../kit/builders";
 import { colors } from "../kit/color";
 import { pop } from "../kit/navigator";
 import { hideKeyboard } from "../kit/pageKit";
-import { vekWidth } from "../kit/scale";
 import { SpeciesPicture } from "../kit/SpeciesPicture";
+import { vekWidth } from "../kit/scale";
 import { VEKToast } from "../kit/toast";
 import { getSkillName } from "../model/lookups";
 import { getTypeBDColorByName, getTypeBGColorByName } from "../model/Model";
@@ -33,7 +33,11 @@ function TextRow(props: {
   return (
     <div
       className="team-text"
-      style={{ ...vekDecoration({ bgColor: 0xb3ffffff, radius: 10 }), width: vekWidth(props.size * 14), marginTop: vekWidth(10) }}
+      style={{
+        ...vekDecoration({ bgColor: 0xb3ffffff, radius: 10 }),
+        width: vekWidth(props.size * 14),
+        marginTop: vekWidth(10),
+      }}
     >
       <input
         data-testid={props.testId}
@@ -85,12 +89,17 @@ function MemberRow(props: { member: TeamMember; slot: number; onChange: () => vo
       {look.kind === "empty" ? (
         <img alt="" src={assetUrl(look.picture)} style={{ width: "100%", height: "100%" }} />
       ) : (
-        <SpeciesPicture path={look.species.imagePath} speciesKey={look.species.id ?? ""} type={look.species.type1} style={{ width: "100%", height: "100%" }} />
+        <SpeciesPicture
+          path={look.species.imagePath}
+          speciesKey={look.species.id ?? ""}
+          type={look.species.type1}
+          style={{ width: "100%", height: "100%" }}
+        />
       )}
     </div>,
     () => {
       hideKeyboard();
-      void routes.chooseSpecies().then((m) => {
+      void openers.chooseSpecies().then((m) => {
         if (!m?.id) return;
         if (m.name === "妙蛙种子") VEKToast.showToast(bulbasaurToast);
         set(0, m.id);
@@ -102,7 +111,7 @@ function MemberRow(props: { member: TeamMember; slot: number; onChange: () => vo
         if (!species) return;
         registry.currentPM = registry.ancientPM;
         notifyRegistry();
-        routes.memberPage(species);
+        openers.memberPage(species);
       },
     },
   );
@@ -135,7 +144,7 @@ function MemberRow(props: { member: TeamMember; slot: number; onChange: () => vo
       move ? getTypeBGColorByName(move.type) : emptyFill,
       move ? getTypeBDColorByName(move.type) : border,
       () =>
-        void routes.chooseMove().then((m) => {
+        void openers.chooseMove().then((m) => {
           if (m?.name) set(pos, m.name);
         }),
       "member-move",
@@ -151,7 +160,7 @@ function MemberRow(props: { member: TeamMember; slot: number; onChange: () => vo
           emptyFill,
           border,
           () =>
-            void routes.chooseItem().then((row) => {
+            void openers.chooseItem().then((row) => {
               if (row) set(1, row[0]);
             }),
           "member-item",
@@ -162,7 +171,7 @@ function MemberRow(props: { member: TeamMember; slot: number; onChange: () => vo
           border,
           () => {
             if (!species) return;
-            void routes.chooseTeamAbility(species).then((name) => {
+            void openers.chooseTeamAbility(species).then((name) => {
               if (name !== undefined) set(2, name);
             });
           },
@@ -189,8 +198,15 @@ export function MyTeamDetailView(props: { team: Team; index: number }): ReactEle
     notifyRegistry();
   };
   return (
-    <div className="calc-page team-page" data-testid="team-editor" onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
-      <div className="team-backdrop" style={{ backgroundImage: `url(${assetUrl("assets/other/shop_bg.jpg")})` }} />
+    <div
+      className="calc-page team-page"
+      data-testid="team-editor"
+      onClick={(e) => e.target === e.currentTarget && hideKeyboard()}
+    >
+      <div
+        className="team-backdrop"
+        style={{ backgroundImage: `url(${assetUrl("assets/other/shop_bg.jpg")})` }}
+      />
       <VekAppBar
         onBack={() => pop()}
         onRight={() => {
@@ -206,9 +222,26 @@ export function MyTeamDetailView(props: { team: Team; index: number }): ReactEle
         color={0xff13a8d9}
         titleRow={vekText("队伍详情", { bold: true, size: 22, textColor: colors.white })}
       />
-      <div className="calc-body team-editor-body" onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
-        <TextRow list="teamNameList" index={props.index} fallback="训练家名称" size={20} testId="team-name" onChange={changed} />
-        <TextRow list="teamTypeList" index={props.index} fallback="对战类型" size={16} testId="team-type" onChange={changed} />
+      <div
+        className="calc-body team-editor-body"
+        onClick={(e) => e.target === e.currentTarget && hideKeyboard()}
+      >
+        <TextRow
+          list="teamNameList"
+          index={props.index}
+          fallback="训练家名称"
+          size={20}
+          testId="team-name"
+          onChange={changed}
+        />
+        <TextRow
+          list="teamTypeList"
+          index={props.index}
+          fallback="对战类型"
+          size={16}
+          testId="team-type"
+          onChange={changed}
+        />
         <div style={{ marginTop: vekWidth(10), marginBottom: vekWidth(30) }}>
           {props.team.map((m, j) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: six fixed slots

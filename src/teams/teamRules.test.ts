@@ -42,7 +42,12 @@ describe("member slots", () => {
     ["an empty slot (妙蛙种子's id)", list[0]],
     ["an id with no record", undefined],
   ])("draws %s as the unknown picture in the empty-slot colours", (_what, s) => {
-    expect(slotLook(s)).toEqual({ kind: "empty", border: emptyBorder, fill: emptyFill, picture: unknownPicture });
+    expect(slotLook(s)).toEqual({
+      kind: "empty",
+      border: emptyBorder,
+      fill: emptyFill,
+      picture: unknownPicture,
+    });
   });
 
   it("draws a species as itself", () => {
@@ -51,7 +56,11 @@ describe("member slots", () => {
 });
 
 describe("member page abilities", () => {
-  const s = (ability1: string, ability2: string, hiddenAbility: string) => ({ ability1, ability2, hiddenAbility });
+  const s = (ability1: string, ability2: string, hiddenAbility: string) => ({
+    ability1,
+    ability2,
+    hiddenAbility,
+  });
   it.each([
     [s("茂盛", "", ""), ["茂盛"]],
     [s("茂盛", "叶绿素", ""), ["茂盛", "叶绿素"]],
@@ -83,7 +92,9 @@ describe("member page abilities", () => {
   ])("妙蛙种子 at level %d with IV 31 / EV 252 gives %j", (level, want) => {
     const keys = ["HP:", "AT:", "DF:", "SA:", "SD:", "SP:"];
     const bases = [45, 49, 49, 65, 65, 45];
-    expect(keys.map((k, i) => calculationAbility("妙蛙种子", level, "勤奋", k, bases[i], 31, 252))).toEqual(want);
+    expect(keys.map((k, i) => calculationAbility("妙蛙种子", level, "勤奋", k, bases[i], 31, 252))).toEqual(
+      want,
+    );
   });
 });
 

@@ -17,8 +17,7 @@ export function findMember(list: readonly PMSModel[], id: string): PMSModel | un
 
 /** A member slot as drawn: an empty slot (also for an id with no record) or the species. */
 export type SlotLook =
-  | { kind: "empty"; border: number; fill: number; picture: string }
-  | { kind: "species"; species: PMSModel };
+  { kind: "empty"; border: number; fill: number; picture: string } | { kind: "species"; species: PMSModel };
 
 export function slotLook(species: PMSModel | undefined): SlotLook {
   if (!species || species.name === "妙蛙种子")

@@ -52,12 +52,17 @@ try {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
 
-    cold.push(await timeTap(page, '.home-tile[data-title="计算器"] button', '[data-testid="defender-panel"]'));
+    cold.push(
+      await timeTap(page, '.home-tile[data-title="计算器"] button', '[data-testid="defender-panel"]'),
+    );
     await back(page, '[data-testid="calculator"]');
-    warm.push(await timeTap(page, '.home-tile[data-title="计算器"] button', '[data-testid="defender-panel"]'));
+    warm.push(
+      await timeTap(page, '.home-tile[data-title="计算器"] button', '[data-testid="defender-panel"]'),
+    );
 
     const texts = ["1", "12", "123", "12", "1", ""];
-    for (let i = 0; i < 20; i++) keys.push(await keystroke(page, '[data-field="aBPAT"]', texts[i % texts.length]));
+    for (let i = 0; i < 20; i++)
+      keys.push(await keystroke(page, '[data-field="aBPAT"]', texts[i % texts.length]));
 
     sheet.push(await timeTap(page, '[data-testid="start"]', '[data-testid="result-message"]'));
     await back(page, '[data-testid="result-message"]');
@@ -65,12 +70,15 @@ try {
     picker.push(
       await timeTap(page, '[data-testid="defender-panel"] [data-testid="species-icon"]', ".calc-grid-row"),
     );
-    for (const t of ["火", "火恐", "火", ""]) pickerKeys.push(await keystroke(page, '[data-testid="picker-search"]', t));
+    for (const t of ["火", "火恐", "火", ""])
+      pickerKeys.push(await keystroke(page, '[data-testid="picker-search"]', t));
     await back(page, '[data-testid="species-picker"]');
     await back(page, '[data-testid="calculator"]');
 
     // 20 teams, then the editor of the first and its save icon.
-    await page.evaluate(() => (window as unknown as { dexRoutes: { teamList: () => void } }).dexRoutes.teamList());
+    await page.evaluate(() =>
+      (window as unknown as { dexRoutes: { teamList: () => void } }).dexRoutes.teamList(),
+    );
     await page.waitForSelector('[data-testid="team-list"][data-ready]');
     for (let i = 0; i < 20; i++) await page.getByRole("button", { name: "添加队伍" }).click();
     await page.locator('[data-testid="team-row"]').first().click();
