@@ -67,7 +67,7 @@ describe("team builder", () => {
 
     await top(page).getByTestId("team-row").first().click();
     await top(page).getByTestId("team-editor").waitFor();
-    const names = ["小火龙", "杰尼龟", "皮卡丘", "伊布", "卡比兽", "快龙"];
+    const names = ["小火龙", "杰尼龟", "耿鬼", "伊布", "卡比兽", "快龙"];
     for (let i = 0; i < 6; i++) await pickSpecies(page, i, names[i]);
     // Member 0: item, ability and a move.
     const row0 = top(page).locator('[data-testid="member-row"][data-slot="0"]');

@@ -12,7 +12,7 @@ import { fontStack } from "../kit/fonts";
 import { LoadingAlert } from "../kit/loadingAlert";
 import { openNatureSheet } from "../kit/NatureSheet";
 import { pop } from "../kit/navigator";
-import { hideKeyboard } from "../kit/pageKit";
+import { hideKeyboard, unitStyle } from "../kit/pageKit";
 import { SpeciesPicture } from "../kit/SpeciesPicture";
 import { vekWidth } from "../kit/scale";
 import { loadChunk } from "../model/chunks";
@@ -356,7 +356,7 @@ export function CalculatorView(): ReactElement {
   const moveBd = getTypeBDColorByName(skill.type);
   const moveBg = getTypeBGColorByName(skill.type);
   return (
-    <div className="calc-page" data-testid="calculator">
+    <div className="calc-page" style={unitStyle()} data-testid="calculator">
       <VekAppBar
         onBack={() => pop()}
         color={0xff77ddff}
@@ -428,6 +428,7 @@ export function CalculatorView(): ReactElement {
             <div
               data-testid="move-button"
               style={{
+                width: "100%",
                 ...vekDecoration({ bgColor: moveBg, bdColor: moveBd, border: 1.5, radius: 8 }),
                 height: vekWidth(40),
                 marginTop: vekWidth(8),
@@ -464,6 +465,7 @@ export function CalculatorView(): ReactElement {
             <div
               data-testid="start"
               style={{
+                width: "100%",
                 ...vekDecoration({ bgColor: 0xff13a8d9, radius: 10 }),
                 height: vekWidth(44),
                 marginTop: vekWidth(10),
@@ -525,7 +527,7 @@ export function CalculatorPage(): ReactElement {
   });
   if (ready) return <CalculatorView />;
   return (
-    <div className="calc-page" data-testid="calculator-loading">
+    <div className="calc-page" style={unitStyle()} data-testid="calculator-loading">
       <LoadingAlert />
       <VekAppBar
         onBack={() => pop()}

@@ -11,7 +11,7 @@ import { type ChipItem, showChipMenu } from "../kit/chipMenu";
 import { colors, cssColor } from "../kit/color";
 import { useFixedRows } from "../kit/fixedRows";
 import { pop, pushForResult } from "../kit/navigator";
-import { hideKeyboard } from "../kit/pageKit";
+import { hideKeyboard, unitStyle } from "../kit/pageKit";
 import { SpeciesPicture } from "../kit/SpeciesPicture";
 import { vekScreenHeight, vekTopSafeHeight, vekWidth } from "../kit/scale";
 import { skillIdView, skillOtherView, skillTitleView } from "../kit/skillCells";
@@ -105,6 +105,7 @@ function PMChooseView(): ReactElement {
   return (
     <div
       className="calc-page"
+      style={unitStyle()}
       data-testid="species-picker"
       onClick={(e) => e.target === e.currentTarget && hideKeyboard()}
     >
@@ -206,6 +207,7 @@ function SkillChooseView(): ReactElement {
   return (
     <div
       className="calc-page"
+      style={unitStyle()}
       data-testid="move-picker"
       onClick={(e) => e.target === e.currentTarget && hideKeyboard()}
     >
@@ -280,7 +282,7 @@ export function chooseMove(): Promise<SkillSModel | undefined> {
 function ItemChooseView(): ReactElement {
   const [shown, setShown] = useState<readonly (typeof heldItemList)[number][]>(heldItemList);
   return (
-    <div className="calc-page" data-testid="item-picker">
+    <div className="calc-page" style={unitStyle()} data-testid="item-picker">
       <VekAppBar
         onBack={() => pop()}
         onRight={() =>

@@ -10,7 +10,7 @@ import { colors, cssColor } from "../kit/color";
 import { fontStack } from "../kit/fonts";
 import { openNatureSheet } from "../kit/NatureSheet";
 import { pop } from "../kit/navigator";
-import { hideKeyboard } from "../kit/pageKit";
+import { hideKeyboard, unitStyle } from "../kit/pageKit";
 import { SpeciesPicture } from "../kit/SpeciesPicture";
 import { vekWidth } from "../kit/scale";
 import { TypeEffectWidget } from "../kit/TypeEffectWidget";
@@ -89,7 +89,7 @@ export function MyPMDetailView(props: { species: PMSModel }): ReactElement {
     <div
       className="calc-page"
       data-testid="member-page"
-      style={{ background: cssColor(main) }}
+      style={unitStyle({ background: cssColor(main) })}
       onClick={(e) => e.target === e.currentTarget && hideKeyboard()}
     >
       <VekAppBar

@@ -10,6 +10,7 @@ import { vekButton, vekDecoration, vekText } from "../kit/builders";
 import { colors, cssColor } from "../kit/color";
 import { LoadingAlert } from "../kit/loadingAlert";
 import { pop, popRoute, push, showDialog, useRouteId } from "../kit/navigator";
+import { unitStyle } from "../kit/pageKit";
 import { SpeciesPicture } from "../kit/SpeciesPicture";
 import { vekWidth } from "../kit/scale";
 import { VEKToast } from "../kit/toast";
@@ -175,7 +176,12 @@ export function MyPMView(props: { title?: string }): ReactElement {
   });
   const title = props.title ?? "我的队伍";
   return (
-    <div className="calc-page team-page" data-testid="team-list" data-ready={ready || undefined}>
+    <div
+      className="calc-page team-page"
+      style={unitStyle()}
+      data-testid="team-list"
+      data-ready={ready || undefined}
+    >
       <div
         className="team-backdrop"
         style={{ backgroundImage: `url(${assetUrl("assets/other/shop_bg.jpg")})` }}

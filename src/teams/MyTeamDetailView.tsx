@@ -8,7 +8,7 @@ import { assetUrl } from "../kit/assets";
 import { vekButton, vekDecoration, vekText } from "../kit/builders";
 import { colors } from "../kit/color";
 import { pop } from "../kit/navigator";
-import { hideKeyboard } from "../kit/pageKit";
+import { hideKeyboard, unitStyle } from "../kit/pageKit";
 import { SpeciesPicture } from "../kit/SpeciesPicture";
 import { vekWidth } from "../kit/scale";
 import { VEKToast } from "../kit/toast";
@@ -200,6 +200,7 @@ export function MyTeamDetailView(props: { team: Team; index: number }): ReactEle
   return (
     <div
       className="calc-page team-page"
+      style={unitStyle()}
       data-testid="team-editor"
       onClick={(e) => e.target === e.currentTarget && hideKeyboard()}
     >
