@@ -23,6 +23,7 @@ import { GameType } from "../model/enums";
 import { getTitleColor, registry } from "../model/registry";
 import { SKILL_LIST_COLOR } from "../moves/skillRules";
 import { lazyPage } from "./lazyPage";
+import { openMusicSheet } from "./musicHome";
 
 export type Route = (() => void) | null;
 
@@ -126,8 +127,8 @@ export const routes: {
     },
   ),
   subwayList: null,
-  iconChooser: null,
-  musicSheet: null,
+  iconChooser: lazyPage(() => import("./iconChooser").then((m) => ({ default: m.VekIconWidget }))),
+  musicSheet: openMusicSheet,
 
   teamList: lazyPage(
     () => import("../teams/MyPMView").then((m) => ({ default: () => <m.MyPMView title="我的队伍" /> })),
