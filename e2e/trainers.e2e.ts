@@ -106,6 +106,13 @@ describe("trainer list and card", () => {
     expect(await barTitle(page)).toBe("Pokémon Trainer");
     expect(await rowCount(page)).toBe(9);
     expect(await rowNames(page)).toContain("岚汐");
+    // 岚汐's row opens the saved-team list, never a card; back keeps the class on show.
+    await top(page).locator('[data-testid="trainer-row"][data-name="岚汐"]').click();
+    await top(page).getByTestId("team-list").waitFor();
+    expect(await top(page).getByTestId("trainer-card").count()).toBe(0);
+    await back(page);
+    await top(page).getByTestId("trainer-rows").waitFor();
+    expect(await rowCount(page)).toBe(9);
 
     await pickClass(page, "四天王");
     expect(await barTitle(page)).toBe("Elite Four");

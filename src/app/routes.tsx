@@ -47,12 +47,8 @@ function LoadingPage(props: {
   title: string;
   titleGap?: number;
   color: number;
-<<<<<<< HEAD
-  rightImage?: string;
-=======
   /** The screen's own right button, or null for a screen without one. */
   rightImage: string | null;
->>>>>>> main
 }): ReactElement {
   return (
     <div className="dex-page-loading" style={{ position: "relative", width: "100%", height: "100%" }}>
@@ -60,11 +56,7 @@ function LoadingPage(props: {
       <VekAppBar
         onBack={() => pop()}
         // The screen's own button, shown in place; it has nothing to act on until the list is in.
-<<<<<<< HEAD
-        onRight={props.rightImage ? () => {} : null}
-=======
         onRight={props.rightImage === null ? null : () => {}}
->>>>>>> main
         rightImage={props.rightImage}
         color={props.color}
         titleRow={
@@ -120,13 +112,12 @@ export const routes: {
   }),
   itemList: null,
   shopList: null,
-<<<<<<< HEAD
   areaList: lazyPage(
     () => import("../areas/AreaView").then((m) => ({ default: () => <m.AreaView title="地区分布" /> })),
     {
       // The list reads the area table alone: only the Unova data chunk, no records.
       start: () => loadChunk("unova").catch(() => {}),
-      fallback: () => <LoadingPage title="地区分布" color={0xff77cc55} />,
+      fallback: () => <LoadingPage title="地区分布" color={0xff77cc55} rightImage={null} />,
     },
   ),
   trainerList: lazyPage(
@@ -143,17 +134,6 @@ export const routes: {
       fallback: () => <LoadingPage title="Pokémon Trainer" color={0xffbb5544} rightImage="vs" />,
     },
   ),
-  calculator: null,
-  subwayList: lazyPage(
-    () => import("../subway/SubWayListWidget").then((m) => ({ default: m.SubWayListWidget })),
-    {
-      start: () => regionRecords(() => registry.subwayPM.length === 0 || registry.ancientPM.length === 0),
-      fallback: () => <LoadingPage title="对战宝可梦列表" titleGap={5} color={0xffaaaabb} />,
-    },
-  ),
-=======
-  areaList: null,
-  trainerList: null,
   calculator: lazyPage(
     () => import("../calculator/CalculatorView").then((m) => ({ default: m.CalculatorPage })),
     {
@@ -166,8 +146,15 @@ export const routes: {
       fallback: () => <LoadingPage title="伤害计算" color={0xff77ddff} rightImage={null} />,
     },
   ),
-  subwayList: null,
->>>>>>> main
+  subwayList: lazyPage(
+    () => import("../subway/SubWayListWidget").then((m) => ({ default: m.SubWayListWidget })),
+    {
+      start: () => regionRecords(() => registry.subwayPM.length === 0 || registry.ancientPM.length === 0),
+      fallback: () => (
+        <LoadingPage title="对战宝可梦列表" titleGap={5} color={0xffaaaabb} rightImage={null} />
+      ),
+    },
+  ),
   iconChooser: lazyPage(() => import("./iconChooser").then((m) => ({ default: m.VekIconWidget }))),
   musicSheet: openMusicSheet,
 

@@ -46,9 +46,7 @@ export function openTrainerRow(index: number, list: readonly TrainerModel[]): vo
   const t = list[index];
   if (!t) return;
   if (opensTeamList(t)) {
-    // The saved-team list comes with the team builder; until it is there the row opens nothing.
-    const teamList = (openers as { teamList?: (() => void) | null }).teamList;
-    teamList?.();
+    openers.teamList();
     return;
   }
   void import("./TrainerDetailWidget").then(({ TrainerDetailWidget }) =>
