@@ -116,7 +116,8 @@ describe("music, videos and icons from content hosts", () => {
     host = contentHost(log);
     hostBase = `http://127.0.0.1:${await listen(host)}`;
     const outDir = path.join(root, "dist-media-hosts");
-    execFileSync("npx", ["vite", "build", "--logLevel", "warn", "--bypass-lock"], {
+    // At low priority: the other browser tests run meanwhile and must not be starved.
+    execFileSync("nice", ["-n", "15", "npx", "vite", "build", "--logLevel", "warn", "--bypass-lock"], {
       cwd: root,
       stdio: "inherit",
       env: {
