@@ -79,7 +79,7 @@ export default defineConfig(({ mode }) => {
             groups: [
               {
                 name: "browse",
-                test: /[\\/]src[\\/](species[\\/](pageKit|lazyRect|typedSearch|useRegionLoad|SpeciesPicture|rules[\\/])|kit[\\/](dialogs|fixedRows)|model[\\/](?!registry|enums|chunks|parameter|tables)[^\\/]+$|data[\\/]national[\\/]pmPictureKeys)/,
+                test: /[\\/]src[\\/](species[\\/](lazyRect|useRegionLoad|rules[\\/])|kit[\\/](dialogs|fixedRows|pageKit|typedSearch|SpeciesPicture)|model[\\/](?!registry|enums|chunks|parameter|tables)[^\\/]+$|data[\\/]national[\\/]pmPictureKeys)/,
                 // Only these: what they import from the home chunk stays there.
                 includeDependenciesRecursively: false,
               },
