@@ -51,6 +51,15 @@ async function turnTo(page: Page, position: number): Promise<void> {
       box.y + box.height / 2,
     );
     await expect.poll(() => carousel.getAttribute("data-index"), { timeout: 3000 }).not.toBe(before);
+    // A swipe while the carousel still moves is not taken: the next one waits for the card to rest.
+    const now = await carousel.getAttribute("data-index");
+    await expect
+      .poll(() =>
+        carousel
+          .locator(`.home-slide[data-position="${now}"] > div`)
+          .evaluate((el) => Number(/scale\(([\d.]+)\)/.exec(el.style.transform)?.[1] ?? 0) > 0.999),
+      )
+      .toBe(true);
   }
   expect(await carousel.getAttribute("data-index")).toBe(String(position));
 }
