@@ -182,6 +182,11 @@ describe("damage calculator", () => {
       await top(page).getByTestId("defender-panel").getByTestId("species-icon").getAttribute("data-species"),
     ).toBe("新叶喵");
     expect(await field(page, "dSHP").inputValue()).toBe("40");
+    await top(page).getByTestId("move-button").click();
+    await top(page).getByTestId("move-picker").waitFor();
+    await expect.poll(() => top(page).locator(".calc-rows").getAttribute("data-count")).toBe("847");
+    await page.goBack();
+    await top(page).getByTestId("calculator").waitFor();
     await pickMove(page, "叶刃");
     expect(await field(page, "powerValue").inputValue()).toBe("90");
   });

@@ -131,9 +131,17 @@ describe("team builder", () => {
     expect(await rowIds(page)).toEqual([]);
   });
 
-  it("picking 妙蛙种子 stores the empty-slot marker and says so", async () => {
+  it("help card; picking 妙蛙种子 stores the empty-slot marker and says so", async () => {
     const page = await app.goto("/");
     await openTeams(page);
+    await top(page).locator(".vek-bar-right").click();
+    const help = page.getByTestId("team-help");
+    await help.waitFor();
+    const lines = (await help.locator(".vek-text").first().innerText()).split("\n");
+    expect(lines).toHaveLength(9);
+    expect(lines[0]).toBe("1.点击右下角可以添加新的队伍");
+    await help.getByText("了解").click();
+    await help.waitFor({ state: "detached" });
     await top(page).getByRole("button", { name: "添加队伍" }).click();
     await top(page).getByTestId("team-row").first().click();
     await top(page).getByTestId("team-editor").waitFor();
