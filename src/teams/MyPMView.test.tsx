@@ -29,7 +29,10 @@ describe("the saved-team list", () => {
     render(<MyPMView />);
     expect(screen.queryByRole("button", { name: "添加队伍" })).toBeNull();
     act(() => {
-      registry.myPokeMonList.push([["4", "", "", "", "", "", ""], ...Array.from({ length: 5 }, () => ["1", "", "", "", "", "", ""])]);
+      registry.myPokeMonList.push([
+        ["4", "", "", "", "", "", ""],
+        ...Array.from({ length: 5 }, () => ["1", "", "", "", "", "", ""]),
+      ]);
       registry.teamIdList = ["1"];
       registry.teamNameList = [""];
       registry.teamTypeList = [""];

@@ -21,9 +21,11 @@ async function keystroke(page: Page, selector: string, value: string): Promise<n
       const set = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value").set;
       el.focus();
       const t0 = performance.now();
+      // Asked for before the keystroke: the frame that draws it is the next one, and the first task
+      // after it comes before any that the page schedules while handling the keystroke.
+      afterPaint((t) => resolve(t - t0));
       set.call(el, ${JSON.stringify(value)});
       el.dispatchEvent(new Event("input", { bubbles: true }));
-      afterPaint((t) => resolve(t - t0));
     })`,
   )) as number;
 }
