@@ -56,8 +56,10 @@ function NumberField(props: {
   const [tick, setTick] = useState(0);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (tick > 0 && el && document.activeElement === el)
-      el.setSelectionRange(el.value.length, el.value.length);
+    // Only when the caret is elsewhere: moving it costs a layout pass on every keystroke.
+    if (tick === 0 || !el || document.activeElement !== el) return;
+    const end = el.value.length;
+    if (el.selectionStart !== end || el.selectionEnd !== end) el.setSelectionRange(end, end);
   }, [tick]);
   return (
     <input
