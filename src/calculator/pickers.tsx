@@ -177,7 +177,9 @@ function PMChooseView(): ReactElement {
               {list.slice(index * 3, index * 3 + 3).map((m, k) => {
                 const i = index * 3 + k;
                 return (
-                  <div key={m.id ?? i} className="calc-grid-cell">
+                  // Keyed by place: a new result reuses the cells and only swaps what they show.
+                  // biome-ignore lint/suspicious/noArrayIndexKey: cells are places in the row
+                  <div key={k} className="calc-grid-cell">
                     {vekButton(
                       <div
                         className="calc-grid-icon"
