@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { type AbilityTableRow, abilityColors, fallbackCell, fallbackText, offeredAbilities } from "./abilities";
+import {
+  type AbilityTableRow,
+  abilityColors,
+  fallbackCell,
+  fallbackText,
+  offeredAbilities,
+} from "./abilities";
 
 const table: AbilityTableRow[] = [
   ["猛火", "对战中", 0xffff927d, 0xffba1f00, 0xffff4422],
