@@ -3,6 +3,7 @@ import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { appFonts } from "./tools/vite/app-fonts";
 import { appPictures } from "./tools/vite/app-pictures";
+import { itemPictures } from "./tools/vite/item-pictures";
 import { speciesPictures } from "./tools/vite/species-pictures";
 
 export default defineConfig({
@@ -11,6 +12,7 @@ export default defineConfig({
     appFonts(),
     appPictures(),
     speciesPictures(),
+    itemPictures(),
     VitePWA({
       registerType: "autoUpdate",
       // src/platform/serviceWorker.ts registers the worker itself.

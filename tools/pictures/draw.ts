@@ -21,6 +21,7 @@ import {
   stroke,
   union,
 } from "./raster";
+import { shopPictures } from "./shops";
 
 const white = argb(0xffffffff);
 
@@ -529,6 +530,7 @@ export function pictureList(): Record<string, () => Buffer> {
   out["assets/menu/646W.png"] = () => spriteFrame("646-white");
   for (const [name, make] of Object.entries(other)) out[`assets/other/${name}`] = make;
   for (const [name, make] of Object.entries(barIcons)) out[`assets/icon/${name}`] = make;
+  for (const [name, make] of Object.entries(shopPictures)) out[`assets/other/${name}`] = make;
   out["icons/icon-192.png"] = () => launcherIcon(192);
   out["icons/icon-512.png"] = () => launcherIcon(512);
   return out;
