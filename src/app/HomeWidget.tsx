@@ -18,6 +18,7 @@ import { cssColor } from "../kit/color";
 import { SettingsSuggestIcon } from "../kit/icons";
 import { vekScreenWidth, vekTopSafeHeight, vekWidth } from "../kit/scale";
 import { gameTypeAt } from "../model/enums";
+import { afterFirstPaint } from "../platform/afterPaint";
 import { homeIcons, type MenuTable, menuDown, menuUp, regionCards } from "./home_model";
 import { itemClick, routes } from "./routes";
 import { switchArea } from "./switchArea";
@@ -327,7 +328,8 @@ export function HomeWidget(): ReactElement {
   useEffect(() => {
     if (teamLoadStarted) return;
     teamLoadStarted = true;
-    void initMyPokeMonList();
+    // Saved teams are not on the first screen: read them once it has painted.
+    afterFirstPaint("team-load", () => void initMyPokeMonList(), { whenIdle: true });
   }, []);
 
   const onPageChanged = useCallback((k: number) => {

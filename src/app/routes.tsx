@@ -7,6 +7,10 @@
 // with, for a screen that loads its region's data, an entry that starts the load at the tap and shows
 // the loading notice meanwhile (see speciesList). A screen that takes a title:
 //   itemList: lazyPage(() => import("../items/ItemView").then((m) => ({ default: () => <m.ItemView title="道具列表" /> }))),
+//
+// This table belongs to the home page's chunk and only the home page imports it. Pages that the
+// screens open for one another (a species page for a record, the move pager for a name) are the
+// openers of ./openers.ts, the table the browsers import.
 import type { ReactElement } from "react";
 import { VekAppBar } from "../kit/AppBars";
 import { vekText } from "../kit/builders";

@@ -9,7 +9,7 @@
 // first; the next call then reads afresh.
 import { createElement, type ReactElement } from "react";
 import { type Insets, safeAreaInsets } from "../platform/safeArea";
-import { appHeight, appWidth, subscribeWindowSize } from "../platform/windowSize";
+import { appHeight, appWidth, subscribeWindowSize, windowSizePinned } from "../platform/windowSize";
 
 let windowMetrics: { width: number; height: number; insets: Insets | null } | null = null;
 let watching = false;
@@ -31,7 +31,10 @@ function metrics(): { width: number; height: number; insets: Insets | null } {
   return windowMetrics;
 }
 
+const noInsets: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
+
 function insets(): Insets {
+  if (windowSizePinned()) return noInsets;
   const m = metrics();
   // Read while a document is there; without one the zero insets are not kept.
   if (m.insets) return m.insets;

@@ -7,17 +7,16 @@ import { vekButton, vekDecoration, vekText } from "../kit/builders";
 import { colors, cssColor } from "../kit/color";
 import { useFixedRows } from "../kit/fixedRows";
 import { pop } from "../kit/navigator";
+import { SpeciesPicture } from "../kit/SpeciesPicture";
 import { vekScreenHeight, vekTopSafeHeight, vekWidth } from "../kit/scale";
 import { getSkillBGColor, getSkillTypeColor, getTutorPoint } from "../model/lookups";
 import { getTypeBGColorByName } from "../model/Model";
 import type { PMSModel } from "../model/PMSModel";
 import { registry } from "../model/registry";
 import type { SkillSModel } from "../model/SkillSModel";
-import { SpeciesPicture } from "../species/SpeciesPicture";
 import { afterPaint } from "./afterPaint";
 import { type LearnerRow, learnersOf } from "./learners";
 import { openLearner } from "./openLearner";
-import "../species/species.css";
 import "./moves.css";
 
 /** Column widths, design units: the picture column is wider than the other three. */

@@ -7,7 +7,9 @@ import { AppBarQel, type AppBarQelState } from "../kit/AppBars";
 import { vekDecoration, vekText } from "../kit/builders";
 import { colors, cssColor } from "../kit/color";
 import { push } from "../kit/navigator";
+import { SwipePager } from "../kit/SwipePager";
 import { vekTopSafeHeight, vekWidth } from "../kit/scale";
+import { classBadgeColors } from "../kit/skillCells";
 import { GameType } from "../model/enums";
 import { getSkillBDColor, getSkillBGColor, getSkillName, getSkillTypeColor } from "../model/lookups";
 import { registry } from "../model/registry";
@@ -16,9 +18,8 @@ import { afterPaint } from "./afterPaint";
 import { attackRange, RANGE_HIT, RANGE_MISS } from "./attackRange";
 import { ClassIcon } from "./classIcons";
 import { SKillPMListView, skillLearners } from "./SKillPMListView";
-import { SwipePager } from "./SwipePager";
 import { skillExplain } from "./skillExplain";
-import { classBadgeColors, classIconCell } from "./skillRules";
+import { classIconCell } from "./skillRules";
 import "./moves.css";
 
 export interface SkillDetailViewProps {

@@ -13,7 +13,7 @@ vi.mock("../model/loader", () => ({
   // Only fetches the region's data chunk; the records come from initList.
   loadRegionTables: vi.fn(async () => {}),
 }));
-vi.mock("./openMove", () => ({
+vi.mock("./skillPager", () => ({
   openSkillPager: () => Promise.resolve(),
   preloadSkillPager: () => Promise.resolve(),
 }));

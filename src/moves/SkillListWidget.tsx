@@ -10,17 +10,17 @@ import { useFixedRows } from "../kit/fixedRows";
 import { fontStack } from "../kit/fonts";
 import { pop } from "../kit/navigator";
 import { vekScreenHeight, vekTopSafeHeight, vekWidth } from "../kit/scale";
+import { skillIdView, skillOtherView, skillTitleView } from "../kit/skillCells";
 import { initList } from "../model/loader";
 import { getTypeColorByName } from "../model/Model";
 import { notifyRegistry, registry, useRegistry } from "../model/registry";
 import type { SkillSModel } from "../model/SkillSModel";
 import { afterPaint } from "./afterPaint";
-import { openSkillPager, preloadSkillPager } from "./openMove";
-import { skillIdView, skillOtherView, skillTitleView } from "./skillCells";
+import { openSkillPager, preloadSkillPager } from "./skillPager";
 import { filterColorPick, filterSkills, SKILL_LIST_COLOR, searchSkills } from "./skillRules";
 import "./moves.css";
 
-export { skillIdView, skillOtherView, skillTitleView } from "./skillCells";
+export { skillIdView, skillOtherView, skillTitleView } from "../kit/skillCells";
 
 /** Row height of the list, design units. */
 const ROW = 52;

@@ -3,7 +3,7 @@ import { PMSModel } from "../model/PMSModel";
 import { registry } from "../model/registry";
 
 const opened = vi.hoisted(() => [] as unknown[]);
-vi.mock("../species/openSpeciesPage", () => ({ openSpeciesPage: async (s: unknown) => void opened.push(s) }));
+vi.mock("../app/openers", () => ({ openers: { speciesPage: (s: unknown) => void opened.push(s) } }));
 
 import { openLearner } from "./openLearner";
 

@@ -1,9 +1,9 @@
 // A tap on a learner's picture opens that species' page, paging through the region's full species
 // list. A species that the region's list does not hold (a record from before a region switch) opens
 // nothing, rather than some unrelated species.
+import { openers } from "../app/openers";
 import type { PMSModel } from "../model/PMSModel";
 import { registry } from "../model/registry";
-import { openSpeciesPage } from "../species/openSpeciesPage";
 
 /** Whether the region's species list holds a species of this name. */
 export function isInRegion(species: PMSModel, full: readonly PMSModel[] = registry.ancientPM): boolean {
@@ -12,5 +12,5 @@ export function isInRegion(species: PMSModel, full: readonly PMSModel[] = regist
 
 export function openLearner(species: PMSModel): void {
   if (!isInRegion(species)) return;
-  void openSpeciesPage(species);
+  openers.speciesPage(species);
 }

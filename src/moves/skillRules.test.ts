@@ -1,12 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  classBadgeColors,
-  classIconCell,
-  filterSkills,
-  type SkillLike,
-  searchSkills,
-  skillIdLabel,
-} from "./skillRules";
+import { classIconCell, filterSkills, type SkillLike, searchSkills } from "./skillRules";
 
 // A small region: ids are position + 1, as the loader makes them.
 const rows: [string, string, string][] = [
@@ -24,18 +17,6 @@ const moves: SkillLike[] = Array.from({ length: 30 }, (_, i) => {
   return { id: String(i + 1), name, type, classDex };
 });
 const ids = (list: readonly SkillLike[] | null) => (list === null ? null : list.map((m) => Number(m.id)));
-
-describe("number cell", () => {
-  it.each([
-    ["7", "#007"],
-    ["9", "#009"],
-    ["10", "#010"],
-    ["42", "#042"],
-    ["99", "#099"],
-    ["100", "#100"],
-    ["559", "#559"],
-  ])("%s reads %s", (id, label) => expect(skillIdLabel(id)).toBe(label));
-});
 
 describe("search", () => {
   it.each(["", "十六", "十六0", "十六ff", "没有这个"])("%j shows the full list itself", (text) => {
@@ -79,10 +60,7 @@ describe("type and class filter", () => {
 });
 
 describe("class colours", () => {
-  it("physical, special and any other class", () => {
-    expect(classBadgeColors("物理")).toEqual({ fill: 0xffff4400, border: 0xffee7700, text: 0xffffcc00 });
-    expect(classBadgeColors("特殊")).toEqual({ fill: 0xff2266cc, border: 0xff7799dd, text: 0xffbbeeff });
-    expect(classBadgeColors("变化").fill).toBe(0xffacacac);
+  it("the pager's class cell for physical, special and any other class", () => {
     expect(classIconCell("物理")).toEqual({ icon: "physical", fill: 0xffee7700, border: 0xffff4400 });
     expect(classIconCell("变化").icon).toBe("status");
     expect(classIconCell("特殊").icon).toBe("special");

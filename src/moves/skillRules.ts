@@ -16,13 +16,6 @@ export function isSkillClass(pick: string): boolean {
   return (SKILL_CLASSES as readonly string[]).includes(pick);
 }
 
-/** "#007", "#042", "#559": the move number padded to three digits. */
-export function skillIdLabel(id: string): string {
-  const n = Number.parseInt(id, 10);
-  const prefix = n <= 9 ? "#00" : n <= 99 ? "#0" : "#";
-  return prefix + id;
-}
-
 /** The trigger that turns the search field into a number search. */
 export const HEX_TRIGGER = "十六";
 
@@ -75,19 +68,6 @@ export const SKILL_LIST_COLOR = 0xff7766ee;
 /** The pick whose colour tints the title bar: the first pick, else the second, else none (""). */
 export function filterColorPick(first: string, second: string): string {
   return first !== "" ? first : second;
-}
-
-/** Colours of a class badge in the list and of the class cell in the pager. */
-export interface ClassColors {
-  fill: number;
-  border: number;
-  text: number;
-}
-
-export function classBadgeColors(classDex: string): ClassColors {
-  if (classDex === "物理") return { fill: 0xffff4400, border: 0xffee7700, text: 0xffffcc00 };
-  if (classDex === "特殊") return { fill: 0xff2266cc, border: 0xff7799dd, text: 0xffbbeeff };
-  return { fill: 0xffacacac, border: 0xff999999, text: 0xffeeeeee };
 }
 
 /** The class picture cell of the pager: which class picture, on which fill and border. */

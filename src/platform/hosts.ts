@@ -2,11 +2,7 @@
 // e.g. VITE_PORTRAIT_HOST=https://example.org/portraits/. An empty or missing setting means the
 // guide has no such host: callers get "" and show a placeholder instead of requesting anything.
 
-function host(value: string | undefined): string {
-  const v = (value ?? "").trim();
-  if (!/^https?:\/\//i.test(v)) return "";
-  return v.endsWith("/") ? v : `${v}/`;
-}
+import { parseHost as host } from "./hostRule";
 
 export const hosts = {
   /** Species portraits: national number + ".jpg". */

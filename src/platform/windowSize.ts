@@ -8,8 +8,27 @@ function hasWindow(): boolean {
   return typeof window !== "undefined";
 }
 
+let pinned: { width: number; height: number } | null = null;
+
+/**
+ * Holds the window metrics at a given size, or lets them go (null). The page comes with the home page
+ * rendered at the design size, and React takes that markup over only if it renders the same sizes;
+ * once it has, the real size is let in like a window resize.
+ */
+export function pinWindowSize(size: { width: number; height: number } | null): void {
+  const was = pinned;
+  pinned = size;
+  if (was && !size && hasWindow()) window.dispatchEvent(new Event("resize"));
+}
+
+/** Whether the metrics are held at a size (safe-area insets then read as none). */
+export function windowSizePinned(): boolean {
+  return pinned !== null;
+}
+
 /** Logical width of the app column (the window width, capped at phone width). */
 export function appWidth(): number {
+  if (pinned) return pinned.width;
   if (!hasWindow()) return 375;
   const w = window.innerWidth || document.documentElement?.clientWidth || 375;
   return Math.min(w, maxColumnWidth);
@@ -17,6 +36,7 @@ export function appWidth(): number {
 
 /** Logical height of the app window. */
 export function appHeight(): number {
+  if (pinned) return pinned.height;
   if (!hasWindow()) return 812;
   return window.innerHeight || document.documentElement?.clientHeight || 812;
 }

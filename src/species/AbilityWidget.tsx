@@ -1,18 +1,19 @@
 // The ability page "特性说明" (name, description, the region's species with the ability) and its
 // list page "拥有该特性的宝可梦". A tap on a species opens its species page.
+
 import type { ReactElement } from "react";
+import { openers } from "../app/openers";
 import { VekAppBar } from "../kit/AppBars";
 import { VekBGWidget } from "../kit/builders";
 import { cssColor } from "../kit/color";
 import { ListIcon } from "../kit/icons";
 import { pop, push } from "../kit/navigator";
+import { TitleText, topInset, unitStyle } from "../kit/pageKit";
+import { SpeciesPicture } from "../kit/SpeciesPicture";
 import { getTypeBGColorByName, getTypeColorByName } from "../model/Model";
 import type { PMSModel } from "../model/PMSModel";
 import { useRegistry } from "../model/registry";
-import { openSpeciesPage } from "./openSpeciesPage";
-import { TitleText, topInset, unitStyle } from "./pageKit";
 import { type AbilityRow, speciesWithAbility } from "./rules/cardRules";
-import { SpeciesPicture } from "./SpeciesPicture";
 import "./species.css";
 
 function Cell(props: { row: AbilityRow; text: string; w: number; head?: boolean }): ReactElement {
@@ -77,7 +78,7 @@ function SpeciesLines(props: { row: AbilityRow; full: boolean }): ReactElement {
                 key="pic"
                 data-testid="ability-species"
                 aria-label={s.name}
-                onClick={() => void openSpeciesPage(s)}
+                onClick={() => openers.speciesPage(s)}
                 style={{
                   width: `calc(var(--u) * ${w})`,
                   height: `calc(var(--u) * ${w - 10})`,

@@ -1,14 +1,15 @@
 // The effort-yield page "基础点数": every species of the region that yields the same number of effort
 // points in one stat. A tap on a species opens its species page.
+
 import type { ReactElement } from "react";
+import { openers } from "../app/openers";
 import { VekBGWidget } from "../kit/builders";
 import { cssColor } from "../kit/color";
+import { unitStyle } from "../kit/pageKit";
+import { SpeciesPicture } from "../kit/SpeciesPicture";
 import { getTypeBDColorByName, getTypeBGColorByName } from "../model/Model";
 import { useRegistry } from "../model/registry";
-import { openSpeciesPage } from "./openSpeciesPage";
-import { unitStyle } from "./pageKit";
 import { EFFORT_TITLES, STAT_COLORS, type StatKey, speciesWithEffort } from "./rules/cardRules";
-import { SpeciesPicture } from "./SpeciesPicture";
 import "./species.css";
 
 function Cell(props: {
@@ -71,7 +72,7 @@ export function BPDetailView(props: { keyValue: readonly [StatKey, string] }): R
                     type="button"
                     data-testid="bp-species"
                     aria-label={s.name}
-                    onClick={() => void openSpeciesPage(s)}
+                    onClick={() => openers.speciesPage(s)}
                     style={{
                       width: "calc(var(--u) * 152)",
                       height: "calc(var(--u) * 76)",

@@ -3,11 +3,11 @@
 import { type ReactElement, useRef, useState } from "react";
 import { cssColor } from "../kit/color";
 import { push } from "../kit/navigator";
+import { SpeciesPicture } from "../kit/SpeciesPicture";
 import { getTypeBDColorByName, getTypeBGColorByName, getTypeColorByName } from "../model/Model";
 import { getCoverUrlById, type PMSModel } from "../model/PMSModel";
 import { getDexTitle } from "../model/speciesRules";
 import { abilityCellLabel, abilityCells } from "./rules/cardRules";
-import { SpeciesPicture } from "./SpeciesPicture";
 
 function TypeBadge(props: { type: string }): ReactElement {
   return (

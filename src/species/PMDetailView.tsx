@@ -2,20 +2,22 @@
 // of the list on show with a horizontal swipe (a quarter turn about the page's left edge), with the
 // form menu in the title bar and "点击查看全部内容.." revealing the further cards.
 import { memo, type ReactElement, useCallback, useEffect, useRef, useState } from "react";
+import { openers } from "../app/openers";
 import { VekAppBar } from "../kit/AppBars";
+import { showChipMenu } from "../kit/chipMenu";
 import { cssColor } from "../kit/color";
-import { pop, popRoute, push, showDialog, useRouteId } from "../kit/navigator";
+import { pop } from "../kit/navigator";
+import { hideKeyboard, TitleText, topInset, unitStyle } from "../kit/pageKit";
+import { TypeEffectWidget } from "../kit/TypeEffectWidget";
 import { GameType } from "../model/enums";
 import { getTypeBDColorByName, getTypeBGColorByName, getTypeColorByName } from "../model/Model";
 import type { PMSModel } from "../model/PMSModel";
 import { notifyRegistry, registry, useRegistry } from "../model/registry";
 import { SpecialPMView } from "../model/SpecialPMView";
-import { openMovePage } from "../moves/openMove";
 import { lockPortrait } from "../platform/orientation";
-import { EffortCard, EvolutionCard, HabitatCard, PMSkillListWidget, TypeEffectWidget } from "./cards";
+import { EffortCard, EvolutionCard, HabitatCard, PMSkillListWidget } from "./cards";
 import { PMCoverWidget, PMDexWidget } from "./DexCard";
-import { hideKeyboard, TitleText, topInset, unitStyle } from "./pageKit";
-import { abilityBDColor, abilityColor, abilityRowOrNeutral, parseAbilityCell } from "./rules/cardRules";
+import { abilityBDColor, abilityColor, parseAbilityCell } from "./rules/cardRules";
 import {
   completeTurn,
   formSwitchIndex,
@@ -33,52 +35,11 @@ import "./species.css";
 
 const TURN_MS = 500;
 
-/** Opens the ability page for a name; a name without a table row gets a neutral page. */
-export function openAbility(name: string): void {
-  const row = abilityRowOrNeutral(abilityTable(), name);
-  void import("./AbilityWidget").then((m) => push(<m.AbilityWidget row={row} />));
-}
-
-/** A popup of chips at the right edge below the title bar. */
-function ChipMenu(props: {
-  items: { key: string; label: string; fill: number; border: number; onTap: () => void }[];
-}): ReactElement {
-  const id = useRouteId();
-  return (
-    <div
-      style={unitStyle({ position: "absolute", inset: 0 })}
-      onClick={(e) => e.target === e.currentTarget && popRoute(id)}
-    >
-      <div className="pm-ab-menu" style={{ top: topInset() + 56 }} data-testid="pm-chip-menu">
-        {props.items.map((it) => (
-          <button
-            type="button"
-            key={it.key}
-            className="pm-chip"
-            style={{ backgroundColor: cssColor(it.fill), borderColor: cssColor(it.border) }}
-            onClick={() => {
-              popRoute(id);
-              it.onTap();
-            }}
-          >
-            {it.label}
-          </button>
-        ))}
-      </div>
-    </div>
-  );
-}
-
-function showChipMenu(items: Parameters<typeof ChipMenu>[0]["items"]): void {
-  hideKeyboard();
-  void showDialog(<ChipMenu items={items} />, { barrierColor: 0x00000000, barrierDismissible: true });
-}
-
 /** What a tap on an ability cell opens: one ability page, or first a popup of the names. */
 export function clickAbility(text: string): void {
   const tap = parseAbilityCell(text);
   if (tap.kind === "open") {
-    openAbility(tap.name);
+    openers.abilityPage(tap.name);
     return;
   }
   const table = abilityTable();
@@ -88,7 +49,7 @@ export function clickAbility(text: string): void {
       label: name,
       fill: abilityColor(table, name),
       border: abilityBDColor(table, name),
-      onTap: () => openAbility(name),
+      onTap: () => openers.abilityPage(name),
     })),
   );
 }
@@ -157,7 +118,12 @@ const Body = memo(function Body(props: {
           <EvolutionCard s={s} onOpen={props.onMember} />
           <div style={{ height: "calc(var(--u) * 17)" }} />
           {s.selfList.length > 0 ? (
-            <PMSkillListWidget s={s} title="可学会的招式" mode="等级" onMove={(name) => openMovePage(name)} />
+            <PMSkillListWidget
+              s={s}
+              title="可学会的招式"
+              mode="等级"
+              onMove={(name) => openers.movePage(name)}
+            />
           ) : null}
           <SpecialPMView
             name={s.name ?? ""}

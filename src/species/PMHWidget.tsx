@@ -4,11 +4,11 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { VekAppBar } from "../kit/AppBars";
 import { cssColor } from "../kit/color";
 import { pop } from "../kit/navigator";
+import { screenH, screenW, su, TitleText, topInset, unitStyle } from "../kit/pageKit";
 import { VEKToast } from "../kit/toast";
 import { getTypeBGColorByName, getTypeColorByName } from "../model/Model";
 import type { PMSModel } from "../model/PMSModel";
 import { pictureFileName, renderToPng, saveImageToGallery } from "../platform/gallery";
-import { screenH, screenW, su, TitleText, topInset, unitStyle } from "./pageKit";
 import "./species.css";
 
 function CameraIcon(): ReactElement {

@@ -17,13 +17,15 @@ import { cssColor } from "../kit/color";
 import { LoadingAlert, TypeAlertWidget } from "../kit/dialogs";
 import { useFixedRows } from "../kit/fixedRows";
 import { pop, push, ScaleIn, showDialog } from "../kit/navigator";
+import { hideKeyboard, screenH, su, TitleText, topInset, unitStyle } from "../kit/pageKit";
+import { pictureShipped, placeholderNumber } from "../kit/SpeciesPicture";
+import { createTypedSearch } from "../kit/typedSearch";
 import { getTypeBDColorByName, getTypeBGColorByName, getTypeColorByName } from "../model/Model";
 import type { PMSModel } from "../model/PMSModel";
 import { getTitleColor, notifyRegistry, registry, useRegistry } from "../model/registry";
 import { getSixStat, setPmSearchText } from "../model/stats";
 import { hideCellPicture, noteKeystroke, pictureArrived } from "./cellPictures";
 import { useAttachAfterPaint } from "./lazyRect";
-import { hideKeyboard, screenH, su, TitleText, topInset, unitStyle } from "./pageKit";
 import {
   filterColourType,
   filterSpeciesByTypes,
@@ -33,8 +35,6 @@ import {
   shownCount,
 } from "./rules/listRules";
 import { triplePositions } from "./rules/pagerRules";
-import { pictureShipped, placeholderNumber } from "./SpeciesPicture";
-import { createTypedSearch } from "./typedSearch";
 import { useSpeciesLoaded } from "./useRegionLoad";
 import "./species.css";
 

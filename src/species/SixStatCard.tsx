@@ -3,19 +3,17 @@
 // panels); every value is worked out from them on each render.
 import { type ReactElement, useLayoutEffect, useRef } from "react";
 import { cssColor } from "../kit/color";
-import { popRoute, showDialog, useRouteId } from "../kit/navigator";
+import { openNatureSheet } from "../kit/NatureSheet";
 import { getTypeBDColorByName, getTypeBGColorByName } from "../model/Model";
 import type { PMSModel } from "../model/PMSModel";
 import {
   calculationAbility,
-  pmNatureList,
   setBPText,
   setIVText,
   setLevelText,
   setNature,
   useSixStat,
 } from "../model/stats";
-import { hideKeyboard, unitStyle } from "./pageKit";
 import { STAT_COLORS, STAT_KEYS } from "./rules/cardRules";
 
 const TAGS = ["HP:", "AT:", "DF:", "SA:", "SD:", "SP:"] as const;
@@ -55,83 +53,8 @@ function NumField(props: {
   );
 }
 
-function NatureSheet(props: { onPick: (name: string) => void }): ReactElement {
-  const id = useRouteId();
-  const row = (cells: readonly string[], head: boolean, onTap?: () => void) => (
-    <div
-      key={cells[0]}
-      role={onTap ? "button" : undefined}
-      onClick={onTap}
-      style={{
-        display: "grid",
-        gridTemplateColumns: "repeat(5, 1fr)",
-        padding: "calc(var(--u) * 9) 0",
-        borderBottom: "0.5px solid #e3e6ea",
-        fontWeight: head ? 700 : 400,
-        cursor: onTap ? "pointer" : undefined,
-        textAlign: "center",
-        fontSize: "calc(var(--u) * 15)",
-      }}
-    >
-      {cells.map((c, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: fixed five columns
-        <div key={i}>{c}</div>
-      ))}
-    </div>
-  );
-  return (
-    <div
-      style={unitStyle({
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "flex-end",
-      })}
-      onClick={(e) => e.target === e.currentTarget && popRoute(id)}
-    >
-      <div
-        className="pm-sheet"
-        data-testid="nature-sheet"
-        style={{
-          background: "#fff",
-          borderRadius: "calc(var(--u) * 14) calc(var(--u) * 14) 0 0",
-          maxHeight: "70%",
-          display: "flex",
-          flexDirection: "column",
-          animation: "pm-sheet-in 220ms ease-out both",
-        }}
-      >
-        <div
-          style={{
-            textAlign: "center",
-            fontWeight: 700,
-            fontSize: "calc(var(--u) * 18)",
-            padding: "calc(var(--u) * 14) 0",
-          }}
-        >
-          选择性格
-        </div>
-        {row(["性格", "+", "-", "喜欢", "讨厌"], true)}
-        <div style={{ overflowY: "auto" }}>
-          {pmNatureList.map((n) =>
-            row(n, false, () => {
-              props.onPick(n[0]);
-              popRoute(id);
-            }),
-          )}
-        </div>
-      </div>
-    </div>
-  );
-}
-
-function openNatureSheet(): void {
-  hideKeyboard();
-  void showDialog(<NatureSheet onPick={(name) => setNature(name)} />, {
-    barrierColor: 0x73000000,
-    barrierDismissible: true,
-  });
+function pickNature(): void {
+  openNatureSheet((name) => setNature(name));
 }
 
 export function PMSixDWidget(props: { species: PMSModel }): ReactElement {
@@ -165,12 +88,7 @@ export function PMSixDWidget(props: { species: PMSModel }): ReactElement {
         <div style={{ flex: 1 }} />
         <span className="pm-ln-label">性格</span>
         <div className="pm-ln-box">
-          <button
-            type="button"
-            className="pm-nature-button"
-            data-testid="pm-nature"
-            onClick={openNatureSheet}
-          >
+          <button type="button" className="pm-nature-button" data-testid="pm-nature" onClick={pickNature}>
             {six.nature}
           </button>
         </div>

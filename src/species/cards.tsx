@@ -3,17 +3,15 @@
 import { type CSSProperties, type ReactElement, type ReactNode, useState } from "react";
 import { cssColor } from "../kit/color";
 import { push } from "../kit/navigator";
-import { GameType } from "../model/enums";
+import { hideKeyboard } from "../kit/pageKit";
+import { SpeciesPicture } from "../kit/SpeciesPicture";
 import { getTypeBDColorByName, getTypeBGColorByName, getTypeColorByName } from "../model/Model";
 import type { PMSModel } from "../model/PMSModel";
 import { registry } from "../model/registry";
 import type { SkillSModel } from "../model/SkillSModel";
 import { getFamilyViewHeight } from "../model/speciesRules";
-import { getMultiplier } from "../model/typeChart";
-import { hideKeyboard } from "./pageKit";
 import {
   areaIndex,
-  attackingRows,
   baseExperience,
   classColors,
   EFFORT_TITLES,
@@ -21,11 +19,8 @@ import {
   effortOpens,
   evolutionCardHeight,
   evolutionTitle,
-  factorColor,
-  factorText,
   habitatRows,
   type LearnMode,
-  matchupFactor,
   otherMode,
   STAT_COLORS,
   STAT_KEYS,
@@ -33,7 +28,6 @@ import {
   tutorPlace,
 } from "./rules/cardRules";
 import { firstIndexByName } from "./rules/pagerRules";
-import { SpeciesPicture } from "./SpeciesPicture";
 import { areaTable, nationalRecord, tutorLists } from "./speciesTables";
 
 const css = cssColor;
@@ -95,52 +89,6 @@ function TCell(props: {
   return (
     <div className={cls} style={style} data-testid={props.testId}>
       {props.text}
-    </div>
-  );
-}
-
-// ---------- type matchups ----------
-
-export function TypeEffectWidget(props: { type1: string; type2: string }): ReactElement {
-  const { type1, type2 } = props;
-  const rows = attackingRows(registry.gameType === GameType.unova);
-  return (
-    <div
-      className="pm-card"
-      data-testid="pm-type-effect"
-      style={{
-        backgroundColor: css(getTypeBGColorByName(type1)),
-        borderColor: css(getTypeBDColorByName(type1)),
-      }}
-    >
-      <Gap h={12} />
-      <div className="pm-card-title">属性相性</div>
-      <Gap h={10} />
-      {rows.map((row) => (
-        <div className="pm-tm-row" key={row[0]}>
-          {row.map((a) => {
-            if (a === "无") return <div key={a} className="pm-tm-cell" />;
-            const f = matchupFactor(type1, type2, a, getMultiplier);
-            return (
-              <div key={a} className="pm-tm-cell" data-attack={a}>
-                <div
-                  className="pm-tm-name"
-                  style={{
-                    backgroundColor: css(getTypeColorByName(a)),
-                    borderColor: css(getTypeBDColorByName(a)),
-                  }}
-                >
-                  {a}
-                </div>
-                <div className="pm-tm-factor" style={{ color: css(factorColor(f)) }}>
-                  {factorText(f)}
-                </div>
-              </div>
-            );
-          })}
-        </div>
-      ))}
-      <Gap h={4} />
     </div>
   );
 }

@@ -2,7 +2,7 @@
 // zh-Hans ability texts, laid out as the guide shows them: a first line saying where the effect holds
 // ("对战中"), then the effect in display lines.
 import { type GenContext, parseTsv } from "./lib";
-import { breakLines, parseCsv } from "./moves-source";
+import { breakLines, parseCsv, sourceBreakOffsets } from "./moves-source";
 
 /** One ability row: [name, description, bgColor, bdColor, typeColor]. */
 export type AbilityRow = readonly [
@@ -87,7 +87,13 @@ interface AbilityEntry {
   text: string;
 }
 
-function officialTexts(ctx: GenContext): (name: string, english?: string) => string | undefined {
+interface OfficialText {
+  text: string;
+  /** The game's layouts of the same ability's texts (PokeAPI, newest first), lines joined by "\n". */
+  layouts: string[];
+}
+
+function officialTexts(ctx: GenContext): (name: string, english?: string) => OfficialText | undefined {
   const list = ctx.readDataJson<AbilityEntry[]>("pokemon-dataset-zh/ability_list.json");
   const byName = new Map<string, string>();
   const byEnglish = new Map<string, string>();
@@ -103,21 +109,31 @@ function officialTexts(ctx: GenContext): (name: string, english?: string) => str
     if (r.local_language_id === "9") enById.set(r.ability_id, r.name);
     if (r.local_language_id === "12" && !idByZh.has(r.name)) idByZh.set(r.name, r.ability_id);
   }
+  const idByEn = new Map<string, string>();
+  for (const [id, en] of enById) if (!idByEn.has(en)) idByEn.set(en, id);
   const flavor = new Map<string, { vg: number; text: string }>();
+  const layouts = new Map<string, { vg: number; text: string }[]>();
   for (const r of parseCsv(ctx.readData("pokeapi/ability_flavor_text.csv"))) {
     if (r.language_id !== "12") continue;
     const vg = Number(r.version_group_id);
     const old = flavor.get(r.ability_id);
     if (!old || vg > old.vg) flavor.set(r.ability_id, { vg, text: r.flavor_text.replace(/\s+/g, "") });
+    const list = layouts.get(r.ability_id) ?? [];
+    list.push({ vg, text: r.flavor_text.replace(/\r/g, "").replace(/[ \f]+/g, "") });
+    layouts.set(r.ability_id, list);
   }
+  const layoutsOf = (id: string | undefined) =>
+    [...(layouts.get(id ?? "") ?? [])].sort((a, b) => b.vg - a.vg).map((l) => l.text);
+  const found = (text: string | undefined, id: string | undefined) =>
+    text === undefined ? undefined : { text, layouts: layoutsOf(id) };
   return (name, english) => {
-    if (english) return byEnglish.get(english);
-    const direct = byName.get(name);
-    if (direct) return direct;
+    if (english) return found(byEnglish.get(english), idByEn.get(english));
     const id = idByZh.get(name);
+    const direct = byName.get(name);
+    const en = id ? enById.get(id) : undefined;
+    if (direct) return found(direct, id ?? (en ? idByEn.get(en) : undefined));
     if (!id) return undefined;
-    const en = enById.get(id);
-    return (en ? byEnglish.get(en) : undefined) ?? flavor.get(id)?.text;
+    return found((en ? byEnglish.get(en) : undefined) ?? flavor.get(id)?.text, id);
   };
 }
 
@@ -156,10 +172,12 @@ export function buildAbilities(ctx: GenContext, table: "national" | "unova"): Ab
       description = fixedText.replace(/\\n/g, "\n");
       res.given++;
     } else {
-      const text = official(name, table === "unova" ? RENAMED[name] : undefined);
+      const found = official(name, table === "unova" ? RENAMED[name] : undefined);
       let body: string;
-      if (text) {
-        body = breakLines(text, 20, false);
+      if (found) {
+        // Long phrases break where the game's own layout of the same text breaks them.
+        const layout = found.layouts.find((l) => sourceBreakOffsets(found.text, l).length > 0);
+        body = breakLines(found.text, 20, false, layout);
         res.official++;
       } else if (RULE_TEXTS[name]) {
         body = RULE_TEXTS[name];

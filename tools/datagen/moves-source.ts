@@ -138,18 +138,22 @@ interface FlavorEntry {
 export function moveFlavorTexts(ctx: GenContext): {
   byName: Map<string, string>;
   byEnglish: Map<string, string>;
+  /** English name of the move that a Chinese name (also an older one) belongs to. */
+  englishOf: Map<string, string>;
 } {
   const list = ctx.readDataJson<FlavorEntry[]>("pokemon-dataset-zh/move_list.json");
   const byName = new Map<string, string>();
   const byEnglish = new Map<string, string>();
+  const englishOf = new Map<string, string>();
   for (const e of list) {
+    if (!englishOf.has(e.name)) englishOf.set(e.name, e.name_en);
     const text = e.text.trim();
     // The file marks a few moves without a text by a row of dashes.
     if (!text || /^[―—-]+$/.test(text)) continue;
     if (!byName.has(e.name)) byName.set(e.name, text);
     if (!byEnglish.has(e.name_en)) byEnglish.set(e.name_en, text);
   }
-  return { byName, byEnglish };
+  return { byName, byEnglish, englishOf };
 }
 
 /** Full-width Latin letters and digits to ASCII, for matching names written in either width. */
@@ -159,17 +163,83 @@ export function foldWidth(s: string): string {
   );
 }
 
+/** Words a display line may start with: a break before them falls between two phrases. */
+const BREAK_BEFORE = [
+  "以及",
+  "同时",
+  "进行",
+  "可以",
+  "降低",
+  "提高",
+  "受到",
+  "陷入",
+  "使",
+  "让",
+  "将",
+  "把",
+  "并",
+  "而",
+  "来",
+  "会",
+  "或",
+  "也",
+  "且",
+];
+/** Characters that bind to the next one ("不会", "学会", "都会"): never a line end before it. */
+const BINDS_NEXT = "不已学都就还能";
+
+/** Whether a break at `k` of `chars` falls between two phrases. */
+function phraseBoundary(chars: readonly string[], k: number): boolean {
+  if (BINDS_NEXT.includes(chars[k - 1])) return false;
+  if (chars[k - 1] === "的" || chars[k - 1] === "、") return true;
+  const rest = chars.slice(k, k + 2).join("");
+  return BREAK_BEFORE.some((w) => rest.startsWith(w));
+}
+
 /**
- * Breaks a one-line text into display lines: after every "，", "；" or "。" that is not the end, and any
- * part longer than `max` characters into pieces of at most `max`. A text that would stay on one line is
- * split near its middle (never inside a number or a Latin word) unless `splitSingle` is false.
+ * Splits a phrase longer than `max` characters into lines of at most `max`: at the breaks of the source
+ * text (`sourceBreaks`, offsets into the phrase) when they make short enough lines, else between two
+ * phrases as close to equal lengths as possible, else every `max` characters.
  */
-export function breakLines(text: string, max = 20, splitSingle = true): string {
+function splitPhrase(chars: readonly string[], max: number, sourceBreaks: readonly number[]): string[] {
+  if (chars.length <= max) return [chars.join("")];
+  const cuts = [0, ...sourceBreaks.filter((k) => k > 0 && k < chars.length), chars.length];
+  if (cuts.length > 2 && cuts.every((k, i) => i === 0 || k - cuts[i - 1] <= max)) {
+    return cuts.slice(1).map((k, i) => chars.slice(cuts[i], k).join(""));
+  }
+  const pieces = Math.ceil(chars.length / max);
+  const lo = Math.max(4, chars.length - (pieces - 1) * max);
+  const hi = Math.min(max, chars.length - 4);
+  const aim = chars.length / pieces;
+  let best: number | undefined;
+  for (let k = lo; k <= hi; k++) {
+    if (phraseBoundary(chars, k) && (best === undefined || Math.abs(k - aim) < Math.abs(best - aim)))
+      best = k;
+  }
+  if (best === undefined) {
+    const out: string[] = [];
+    for (let i = 0; i < chars.length; i += max) out.push(chars.slice(i, i + max).join(""));
+    return out;
+  }
+  return [chars.slice(0, best).join(""), ...splitPhrase(chars.slice(best), max, [])];
+}
+
+/**
+ * Breaks a one-line text into display lines: after every "，", "；" or "。" that is not the end, and a
+ * part longer than `max` characters between two phrases (at the line breaks of `source`, the same
+ * text as the game lays it out, where given). A text that would stay on one line is split near its
+ * middle (never inside a number or a Latin word) unless `splitSingle` is false.
+ */
+export function breakLines(text: string, max = 20, splitSingle = true, source?: string): string {
+  const breaks = source ? sourceBreakOffsets(text, source) : [];
   const parts = text.split(/(?<=[，；。！？])(?=.)/u);
   const lines: string[] = [];
+  let offset = 0;
   for (const part of parts) {
     const chars = [...part];
-    for (let i = 0; i < chars.length; i += max) lines.push(chars.slice(i, i + max).join(""));
+    const inside = breaks.filter((k) => k > offset && k < offset + chars.length).map((k) => k - offset);
+    lines.push(...splitPhrase(chars, max, inside));
+    offset += chars.length;
   }
   if (splitSingle && lines.length === 1) {
     const chars = [...lines[0]];
@@ -179,4 +249,23 @@ export function breakLines(text: string, max = 20, splitSingle = true): string {
     if (cut < chars.length - 1) return `${chars.slice(0, cut).join("")}\n${chars.slice(cut).join("")}`;
   }
   return lines.join("\n");
+}
+
+/**
+ * Offsets (in characters of `text`) of the line breaks of `source`, when `source` is `text` laid out in
+ * lines (compared without blanks and across character widths); none otherwise.
+ */
+export function sourceBreakOffsets(text: string, source: string): number[] {
+  const flat = [...text];
+  const offsets: number[] = [];
+  let n = 0;
+  let same = "";
+  for (const line of source.split(/\n/)) {
+    const chars = [...line.replace(/\s+/g, "")];
+    same += chars.join("");
+    n += chars.length;
+    offsets.push(n);
+  }
+  if (foldWidth(same) !== foldWidth(flat.join(""))) return [];
+  return offsets.slice(0, -1);
 }

@@ -381,8 +381,18 @@ export function buildUnova(ctx: GenContext, national: NationalResult, pa = pokeA
     }
     const name = row[0];
     const en = englishByZh.get(name);
-    const official =
-      flavor.byName.get(name) ?? folded.get(foldWidth(name)) ?? (en ? flavor.byEnglish.get(en) : undefined);
+    // A name the national table lacks may be an older official name of another move (死亡之翼 in Hyper
+    // Beam's slot once named Oblivion Wing): its text fits only when it is the slot's own move.
+    const officialEnglish = flavor.englishOf.get(name) ?? en;
+    const namedElsewhere =
+      !natByName.has(name) &&
+      officialEnglish !== undefined &&
+      officialEnglish !== (pa.get(r + 1) as PaMove).english;
+    const official = namedElsewhere
+      ? undefined
+      : (flavor.byName.get(name) ??
+        folded.get(foldWidth(name)) ??
+        (en ? flavor.byEnglish.get(en) : undefined));
     if (official) {
       explainOrigin.push("public");
       return breakLines(official);

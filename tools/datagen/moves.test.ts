@@ -1,7 +1,9 @@
 import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
+import { abilityList } from "../../src/data/national/abilityList";
 import { type SkillRow, skillALLList } from "../../src/data/national/skillALLList";
+import { abilityBWList } from "../../src/data/unova/abilityBWList";
 import { skillBWExplain } from "../../src/data/unova/skillBWExplain";
 import { skillBWList } from "../../src/data/unova/skillBWList";
 import { skillBWNameEnList } from "../../src/data/unova/skillBWNameEnList";
@@ -402,8 +404,53 @@ describe("generator helpers", () => {
       "一二三四五六七八九十一二三四五六七八九十一二三。",
       "一二三四五六七八九十一二三四五六七八九十\n一二三。",
     ],
+    ["用如同鞭子般弯曲而细长的藤蔓摔打对手进行攻击。", "用如同鞭子般弯曲而细长的\n藤蔓摔打对手进行攻击。"],
+    [
+      "将自己的属性转换成和已学会的招式中第一个招式相同的属性。",
+      "将自己的属性转换成和已学会的\n招式中第一个招式相同的属性。",
+    ],
+    [
+      "有时还会让对手陷入中毒、麻痹、睡眠之中的一种状态。",
+      "有时还会让对手陷入中毒、\n麻痹、睡眠之中的一种状态。",
+    ],
   ])("breaks %s into display lines", (text, want) => {
     expect(breakLines(text)).toBe(want);
+  });
+
+  it.each([
+    // the game's layout of the same text, in another character width and with blanks
+    [
+      "吸收了污泥浆的对手会因强烈的恶臭而受到伤害，减少ＨＰ。",
+      "吸收了污泥浆的对手\n会因强烈的恶臭\n而受到伤害，减少HP。",
+      "吸收了污泥浆的对手\n会因强烈的恶臭\n而受到伤害，\n减少ＨＰ。",
+    ],
+    // a layout of another text lends no breaks
+    [
+      "一般属性和格斗属性的招式可以击中幽灵属性的宝可梦。对威吓也毫不动摇。",
+      "一般属性和格斗属性的招式\n可以击中幽灵属性的宝可梦。",
+      "一般属性和格斗属性的招式\n可以击中幽灵属性的宝可梦。\n对威吓也毫不动摇。",
+    ],
+  ])("breaks a long phrase of %s where the game's layout %j breaks it", (text, layout, want) => {
+    expect(breakLines(text, 20, false, layout)).toBe(want);
+  });
+
+  it("gives a move named by an older official name of another move no text of that move", () => {
+    // 死亡之翼 stands in Hyper Beam's slot with Hyper Beam's values; Oblivion Wing's draining text
+    // would describe another move.
+    expect(skillBWList[62][0]).toBe("死亡之翼");
+    expect(skillBWExplain[62]).toBe("属性：一般，分类：特殊，\n威力：150，命中：90。");
+  });
+
+  it("breaks no generated description inside a phrase at 20 characters", () => {
+    const texts = [...skillBWExplain, ...abilityBWList.map((r) => r[1]), ...abilityList.map((r) => r[1])];
+    const cut = texts.filter((t) =>
+      t
+        .split("\n")
+        .slice(0, -1)
+        .some((l) => [...l].length === 20 && !/[，。；！？、：]$/u.test(l)),
+    );
+    expect(cut).toEqual([]);
+    expect(texts.filter((t) => t.split("\n").some((l) => [...l].length > 20))).toEqual([]);
   });
 
   it("reads quoted CSV cells with commas, quotes and line breaks", () => {

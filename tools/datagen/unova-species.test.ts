@@ -20,6 +20,7 @@ import {
   nationalOf,
   settleAbilityRow,
   standInAbility,
+  standInCatchRate,
   standInTutorRow,
   type TutorFacts,
   tutorOrder,
@@ -863,6 +864,17 @@ describe("ability names", () => {
     },
     120_000,
   );
+});
+
+describe("stand-in catch rates", () => {
+  it.each([
+    [3, "17"],
+    [45, "45"],
+    [255, "255"],
+    [0, "17"],
+  ])("a vanilla rate of %i stands in as %s", (vanilla, want) => {
+    expect(standInCatchRate(vanilla)).toBe(want);
+  });
 });
 
 describe("stand-in ability names", () => {

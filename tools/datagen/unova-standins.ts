@@ -141,6 +141,15 @@ export function settleAbilityRow(
   return out;
 }
 
+/**
+ * A stand-in catch rate. The edition's rates 0, 1 and 3 belong to the rows our curated extra rows
+ * list, and to no other; a vanilla rate of 3 (legendary species) becomes 17, the rate the edition gives
+ * its rare species (梦幻, 妙蛙花, 蜂女王, 花岩怪).
+ */
+export function standInCatchRate(vanilla: number): string {
+  return vanilla === 3 || vanilla === 1 || vanilla === 0 ? "17" : String(vanilla);
+}
+
 /** Marks a curated cell whose value is not known and is left to the stand-in rules. */
 export const OPEN = "~";
 const STAT_COLS = [8, 9, 10, 11, 12, 13];
@@ -341,7 +350,7 @@ export async function buildUnovaTables(ctx: GenContext): Promise<UnovaTables> {
   const extraGiven = new Map(
     parseTsv(ctx.readCurated("unova-extra.tsv")).map((c) => [Number(c[0]), c.slice(1)]),
   );
-  const ex = { given: 0, standIn: 0 };
+  const ex = { given: 0, standIn: 0, rareRate: 0 };
   const extra: ExtraRow[] = species.map((row, i) => {
     const g = extraGiven.get(i) ?? [OPEN, OPEN, OPEN, OPEN];
     const o = origins[i];
@@ -370,7 +379,11 @@ export async function buildUnovaTables(ctx: GenContext): Promise<UnovaTables> {
       cell(
         g[2],
         (s) => s,
-        (o) => String(o.facts.catchRate),
+        (o) => {
+          const rate = standInCatchRate(o.facts.catchRate);
+          if (rate !== String(o.facts.catchRate)) ex.rareRate++;
+          return rate;
+        },
       ),
       cell(g[3], expLevelIndex, (o) => src.growthRank(o.facts.growth)),
     ];
@@ -521,7 +534,7 @@ interface Counts {
   standInWithoutRow: number;
   givenWithoutRow: string[];
   speciesCount: { given: number; publicData: number; standIn: number; standInCurrent: number };
-  extra: { given: number; standIn: number };
+  extra: { given: number; standIn: number; rareRate: number };
   tutorGiven: number;
   englishExceptions: number;
   tutorFacts: TutorFacts;
@@ -588,6 +601,7 @@ function buildReport(t: UnovaTables, c: Counts): ReportLine[] {
     vs("catch-rate values", 89, new Set(t.extra.map((e) => e[3])).size),
     vs("catch 0", 26, t.extra.filter((e) => e[3] === "0").length),
     vs("catch 3", 17, t.extra.filter((e) => e[3] === "3").length),
+    `${c.extra.rareRate} stand-in rates of 3 made 17`,
     `groups lv2..lv17 33/103/250/130/130/42 vs ${[0, 1, 2, 3, 4, 5].map((g) => groups.get(g) ?? 0).join("/")}`,
   ].join("; ");
 

@@ -5,7 +5,7 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import path from "node:path";
-import { decodeGifFirstFrame } from "./gif";
+import { decodeGifFirstFrame } from "./gif.ts";
 import {
   argb,
   Canvas,
@@ -20,8 +20,8 @@ import {
   type Sdf,
   stroke,
   union,
-} from "./raster";
-import { shopPictures } from "./shops";
+} from "./raster.ts";
+import { shopPictures } from "./shops.ts";
 
 const white = argb(0xffffffff);
 

@@ -1,7 +1,7 @@
 // The shop and evolution pictures under "assets/other/": the shop list's two row pictures (a Pokémon
 // Center counter and the route 9 shopping mall) and the evolution arrow, which the evolution-item
 // page tints with a type colour (so it is drawn white on transparent).
-import { argb, Canvas, circle, polygon, rect, roundRect, stroke, union } from "./raster";
+import { argb, Canvas, circle, polygon, rect, roundRect, stroke, union } from "./raster.ts";
 
 const white = argb(0xffffffff);
 

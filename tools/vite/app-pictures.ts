@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import type { Plugin } from "vite";
-import { pictureList } from "../pictures/draw";
+import { pictureList } from "../pictures/draw.ts";
 
 const types: Record<string, string> = { png: "image/png", jpg: "image/jpeg" };
 const root = path.resolve(import.meta.dirname, "../..");

@@ -8,15 +8,11 @@ import {
   abilityColor,
   abilityRowOrNeutral,
   areaIndex,
-  attackingRows,
   baseExperience,
   effortOpens,
   evolutionCardHeight,
   evolutionTitle,
-  factorColor,
-  factorText,
   habitatRows,
-  matchupFactor,
   parseAbilityCell,
   speciesWithAbility,
   speciesWithEffort,
@@ -169,32 +165,6 @@ describe("effort yield", () => {
       { id: "c", effortList: ["0", "0", "0", "1", "0", "0"] },
     ];
     expect(speciesWithEffort(full, "SA", "1").map((s) => s.id)).toEqual(["a", "c"]);
-  });
-});
-
-describe("type matchups", () => {
-  const chart: Record<string, Record<string, number>> = {
-    火: { 水: 2, 草: 0.5, 岩石: 2, 地面: 2, 虫: 0.5 },
-    飞行: { 岩石: 2, 地面: 0, 草: 0.5, 虫: 0.5, 电: 2 },
-    一般: { 格斗: 2, 幽灵: 0 },
-  };
-  const mult = (d: string, a: string) => chart[d]?.[a] ?? 1;
-  it.each([
-    ["一般", "一般", "格斗", "2", 0xfff44336],
-    ["一般", "一般", "幽灵", "0", 0xff2196f3],
-    ["火", "飞行", "岩石", "4", 0xfff44336],
-    ["火", "飞行", "草", "0.25", 0xff2196f3],
-    ["火", "飞行", "地面", "0", 0xff2196f3],
-    ["火", "飞行", "一般", "1", 0xff000000],
-    ["无", "无", "火", "1", 0xff000000],
-  ])("%s/%s against %s", (t1, t2, a, text, color) => {
-    const f = matchupFactor(t1, t2, a, mult);
-    expect([factorText(f), factorColor(f)]).toEqual([text, color]);
-  });
-  it("Unova leaves the last place empty", () => {
-    expect(attackingRows(true)[2][5]).toBe("无");
-    expect(attackingRows(false)[2][5]).toBe("妖精");
-    expect(attackingRows(false).flat()).toHaveLength(18);
   });
 });
 

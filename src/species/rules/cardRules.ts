@@ -219,41 +219,6 @@ export function baseExperience(s: {
   return t - 300;
 }
 
-// ---------- type matchups ----------
-
-const ATTACK_ROWS = [
-  ["一般", "火", "水", "电", "草", "冰"],
-  ["格斗", "毒", "地面", "飞行", "超能", "虫"],
-  ["岩石", "幽灵", "龙", "恶", "钢", "妖精"],
-] as const;
-
-/** The three rows of attacking types; in Unova the sixth place of the third row is "无" (empty). */
-export function attackingRows(unova: boolean): string[][] {
-  return ATTACK_ROWS.map((row, r) => row.map((t, c) => (unova && r === 2 && c === 5 ? "无" : t)));
-}
-
-export function matchupFactor(
-  type1: string,
-  type2: string,
-  attacking: string,
-  multiplier: (defending: string, attacking: string) => number,
-): number {
-  if (type1 === type2) return multiplier(type1, attacking);
-  return multiplier(type1, attacking) * multiplier(type2, attacking);
-}
-
-export function factorText(f: number): string {
-  if (f === 0.25) return "0.25";
-  if (f === 0.5) return "0.5";
-  return String(Math.trunc(f));
-}
-
-export function factorColor(f: number): number {
-  if (f > 1) return 0xfff44336;
-  if (f < 1) return 0xff2196f3;
-  return 0xff000000;
-}
-
 // ---------- learnsets ----------
 
 export interface TutorLists {

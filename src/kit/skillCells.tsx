@@ -1,14 +1,33 @@
-// The cells of a move row, shared by the move list and the move picker: number, short name, type
-// badge and class badge.
+// The cells of a move row, shared by every list of moves (the move list, the move picker): number,
+// short name, type badge and class badge, with the label and badge colour rules they draw.
 import type { ReactElement } from "react";
-import { vekDecoration, vekText, vekTextStyle } from "../kit/builders";
-import { colors } from "../kit/color";
-import { vekWidth } from "../kit/scale";
 import { getSkillBDColor, getSkillName, getSkillTypeColor } from "../model/lookups";
 import { registry } from "../model/registry";
 import type { SkillSModel } from "../model/SkillSModel";
-import { classBadgeColors, skillIdLabel } from "./skillRules";
-import "./moves.css";
+import { vekDecoration, vekText, vekTextStyle } from "./builders";
+import { colors } from "./color";
+import { vekWidth } from "./scale";
+import "./kit.css";
+
+/** "#007", "#042", "#559": the move number padded to three digits. */
+export function skillIdLabel(id: string): string {
+  const n = Number.parseInt(id, 10);
+  const prefix = n <= 9 ? "#00" : n <= 99 ? "#0" : "#";
+  return prefix + id;
+}
+
+/** Colours of a class badge in the list and of the class cell in the pager. */
+export interface ClassColors {
+  fill: number;
+  border: number;
+  text: number;
+}
+
+export function classBadgeColors(classDex: string): ClassColors {
+  if (classDex === "物理") return { fill: 0xffff4400, border: 0xffee7700, text: 0xffffcc00 };
+  if (classDex === "特殊") return { fill: 0xff2266cc, border: 0xff7799dd, text: 0xffbbeeff };
+  return { fill: 0xffacacac, border: 0xff999999, text: 0xffeeeeee };
+}
 
 /** Number cell of a move row ("#007"); the move picker shows it too. */
 export function skillIdView(

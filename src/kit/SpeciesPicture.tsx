@@ -9,9 +9,10 @@
 // once, so no element is created or removed per species.
 import { type CSSProperties, memo, type ReactElement, useState } from "react";
 import { pmPictureKeys } from "../data/national/pmPictureKeys";
-import { assetUrl } from "../kit/assets";
-import { cssColor } from "../kit/color";
 import { getTypeColorByName } from "../model/Model";
+import { assetUrl } from "./assets";
+import { cssColor } from "./color";
+import "./kit.css";
 
 export interface SpeciesPictureProps {
   /** Asset path "assets/pm/<key>.png". */

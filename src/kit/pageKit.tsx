@@ -1,8 +1,8 @@
 // Small pieces the species screens share: the design-unit variable, hiding the keyboard, the title
 // text of a bar, and colour helpers.
 import type { CSSProperties, ReactElement } from "react";
-import { vekHeight, vekScreenHeight, vekScreenWidth, vekTopSafeHeight, vekWidth } from "../kit/scale";
 import { subscribeWindowSize } from "../platform/windowSize";
+import { vekHeight, vekScreenHeight, vekScreenWidth, vekTopSafeHeight, vekWidth } from "./scale";
 
 // Window metrics read once per window size: reading them forces a style and layout pass, which on
 // every render (a keystroke, a page turn) costs more than the render itself.

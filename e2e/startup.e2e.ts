@@ -1,0 +1,169 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { menuDown, menuUp } from "../src/app/home_model";
+import { useApp } from "./harness";
+
+const menuTitles = [...menuUp[1], ...menuDown[1]];
+
+/** Collects the page's content-security-policy violations from the first script on. */
+async function watchPolicy(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __violations: string[] };
+    w.__violations = [];
+    document.addEventListener("securitypolicyviolation", (e) =>
+      w.__violations.push(`${e.effectiveDirective} ${e.blockedURI}`),
+    );
+  });
+}
+
+const violations = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
+
+/** Start times of the first contentful paint and of the app's deferred work marks. */
+function timeline(page: Page) {
+  return page.evaluate(() => ({
+    fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
+    marks: Object.fromEntries(performance.getEntriesByType("mark").map((m) => [m.name, m.startTime])),
+  }));
+}
+
+describe("start-up", () => {
+  const app = useApp();
+
+  it("the served page already holds the home page: title bar and menu rows show with scripts off", async () => {
+    const html = await (await fetch(`${app.baseURL}/`)).text();
+    const root = html.slice(html.indexOf('<div id="root">'));
+    expect(root).toContain("《 岚汐的图鉴 》");
+    for (const title of menuTitles) expect(root, title).toContain(`data-title="${title}"`);
+    // No style sheet to wait for: the first screen's style is in the page.
+    expect(html).not.toMatch(/<link[^>]+rel="stylesheet"/);
+    expect(html).not.toContain("@font-face");
+
+    const context = await app.context.browser()!.newContext({
+      viewport: { width: 375, height: 812 },
+      javaScriptEnabled: false,
+    });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${app.baseURL}/`);
+      await expect.poll(() => page.locator(".home-title").isVisible()).toBe(true);
+      for (const title of menuTitles) {
+        const tile = page.locator(`.home-tile[data-title="${title}"]`);
+        expect(await tile.isVisible(), title).toBe(true);
+        const box = await tile.boundingBox();
+        expect(box?.height ?? 0, title).toBeGreaterThan(50);
+      }
+      const card = await page.locator(".home-card").first().boundingBox();
+      expect(card?.width ?? 0).toBeGreaterThan(300);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("the app takes the prerendered page over without rendering it afresh, and its taps work", async () => {
+    const warnings: string[] = [];
+    app.page.on("console", (m) => {
+      if (m.type() === "warning" || m.type() === "error") warnings.push(m.text());
+    });
+    const page = await app.goto("/");
+    const before = await page.locator(".home-page").elementHandle();
+    await page.locator('.home-tile[data-title="招式列表"] button').click();
+    await expect
+      .poll(() => page.locator(".dex-layer:not(.dex-root) .vek-app-bar").textContent(), { timeout: 15_000 })
+      .toContain("招式列表");
+    // The prerendered element is the one React kept.
+    expect(await before!.evaluate((e) => e.isConnected)).toBe(true);
+    expect(warnings.filter((w) => /hydrat|rendered afresh/i.test(w))).toEqual([]);
+  });
+
+  it("a tap on the prerendered page before the app's script has run opens its screen", async () => {
+    const page = app.page;
+    let release!: () => void;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    // Hold the entry script back until the tap has landed.
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(`${app.baseURL}/`, { waitUntil: "commit" });
+    const tile = page.locator('.home-tile[data-title="招式列表"] button');
+    await tile.waitFor({ state: "visible" });
+    await tile.tap();
+    release();
+    await expect
+      .poll(() => page.locator(".dex-layer:not(.dex-root) .vek-app-bar").textContent(), { timeout: 15_000 })
+      .toContain("招式列表");
+    expect(await page.locator(".dex-layer:not(.dex-root)").count()).toBe(1);
+  });
+
+  it("a content security policy allows this origin only: the app works within it, another host is refused", async () => {
+    const page = app.page;
+    await watchPolicy(page);
+    await app.goto("/");
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
+    expect(policy).toContain("default-src 'self'");
+    await page.locator('.home-tile[data-title="宝可梦列表"] button').click();
+    await page.locator(".pm-list-main").waitFor();
+    await page.goBack();
+    await expect.poll(() => page.locator(".dex-layer:not(.dex-root)").count()).toBe(0);
+    await page.locator('.home-tile[data-title="招式列表"] button').click();
+    await expect
+      .poll(() => page.locator(".dex-layer:not(.dex-root) .vek-app-bar").textContent(), { timeout: 15_000 })
+      .toContain("招式列表");
+    // The font faces came in too, within the policy.
+    await expect.poll(() => page.locator("style[data-font-faces]").count()).toBe(1);
+    expect(await violations(page)).toEqual([]);
+
+    await page.evaluate(() => {
+      const img = document.createElement("img");
+      img.src = "https://pictures.example.org/a.png";
+      document.body.append(img);
+      const s = document.createElement("script");
+      s.src = "https://scripts.example.org/a.js";
+      document.head.append(s);
+    });
+    await expect
+      .poll(async () => (await violations(page)).sort())
+      .toEqual([
+        "img-src https://pictures.example.org/a.png",
+        "script-src-elem https://scripts.example.org/a.js",
+      ]);
+  });
+
+  it("the page and the installed app's manifest have one theme colour, the title bar's", async () => {
+    const page = await app.goto("/");
+    const meta = await page.locator('meta[name="theme-color"]').getAttribute("content");
+    expect(await page.locator('meta[name="theme-color"]').count()).toBe(1);
+    const href = await page.locator('link[rel="manifest"]').getAttribute("href");
+    const manifest = await (await fetch(new URL(href!, app.baseURL))).json();
+    expect(manifest.theme_color).toBe(meta);
+    const bar = await page
+      .locator(".home-page .vek-app-bar")
+      .first()
+      .evaluate((e) => getComputedStyle(e).backgroundColor);
+    const hex = meta!.replace("#", "");
+    const [r, g, b] = [0, 2, 4].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+    expect(bar).toBe(`rgb(${r}, ${g}, ${b})`);
+  });
+
+  it("with a huge saved team list the home page paints first; fonts, worker and team load come after", async () => {
+    const page = app.page;
+    await page.addInitScript(() => {
+      if (localStorage.getItem("dex.myTeamId")) return;
+      const ids = new Array<string>(1_000_000).fill("1");
+      localStorage.setItem("dex.myTeamId", JSON.stringify(ids));
+    });
+    await app.goto("/");
+    await expect
+      .poll(async () => Object.keys((await timeline(page)).marks).sort(), { timeout: 30_000 })
+      .toEqual(
+        expect.arrayContaining(["dex-start:fonts", "dex-start:service-worker", "dex-start:team-load"]),
+      );
+    const { fcp, marks } = await timeline(page);
+    expect(fcp).toBeGreaterThan(0);
+    for (const name of ["dex-start:fonts", "dex-start:service-worker", "dex-start:team-load"])
+      expect(marks[name], name).toBeGreaterThan(fcp);
+  });
+});

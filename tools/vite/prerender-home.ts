@@ -1,0 +1,65 @@
+import react from "@vitejs/plugin-react";
+import { createServer, type Plugin, type ResolvedConfig } from "vite";
+
+/**
+ * Renders the home page into the built index.html, so the title bar, the carousel card and the menu
+ * rows paint before any script has run, and puts the app's style sheet into the page (one style sheet
+ * for the whole app, small once the font faces are out of it): nothing holds up the first paint.
+ * The page is rendered by React's server renderer from src/prerender.tsx, loaded through a
+ * throw-away Vite server in the build's mode; the browser entry hydrates it.
+ */
+export function prerenderHome(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: "dex-prerender-home",
+    apply: "build",
+    enforce: "post",
+    configResolved(c) {
+      config = c;
+    },
+    async generateBundle(_options, bundle) {
+      const page = bundle["index.html"];
+      if (page?.type !== "asset") return;
+      let html = String(page.source);
+
+      const server = await createServer({
+        configFile: false,
+        root: config.root,
+        base: config.base,
+        mode: config.mode,
+        envDir: config.envDir,
+        logLevel: "error",
+        plugins: [react()],
+        appType: "custom",
+        server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+        optimizeDeps: { noDiscovery: true, include: [] },
+      });
+      let markup: string;
+      try {
+        const entry = (await server.ssrLoadModule("/src/prerender.tsx")) as { renderHomePage: () => string };
+        markup = entry.renderHomePage();
+      } finally {
+        await server.close();
+      }
+      // React puts a preload link before the markup for each picture: the pictures are in the page
+      // itself, found as early, and the root must start with the app.
+      markup = markup.replace(/<link rel="preload" as="image"[^>]*>/g, "");
+      if (!markup.startsWith('<div class="dex-app"'))
+        throw new Error(`the prerendered page starts ${markup.slice(0, 80)}`);
+      if (!markup.includes("home-page")) throw new Error("the prerendered home page has no .home-page");
+      const root = '<div id="root"></div>';
+      if (!html.includes(root)) throw new Error(`index.html has no ${root}`);
+      html = html.replace(root, () => `<div id="root">${markup}</div>`);
+
+      for (const [name, file] of Object.entries(bundle)) {
+        if (file.type !== "asset" || !name.endsWith(".css")) continue;
+        const link = new RegExp(`<link rel="stylesheet"[^>]*href="${config.base}${name}"[^>]*>`);
+        if (!link.test(html)) continue;
+        const css = String(file.source).replace(/<\/style/gi, "<\\/style");
+        html = html.replace(link, () => `<style>${css}</style>`);
+        delete bundle[name];
+      }
+      page.source = html;
+    },
+  };
+}
