@@ -23,6 +23,7 @@ import { GameType } from "../model/enums";
 import { getTitleColor, registry } from "../model/registry";
 import { SKILL_LIST_COLOR } from "../moves/skillRules";
 import { lazyPage } from "./lazyPage";
+import { openMusicSheet } from "./musicHome";
 
 export type Route = (() => void) | null;
 
@@ -111,8 +112,8 @@ export const routes: {
   trainerList: null,
   calculator: null,
   subwayList: null,
-  iconChooser: null,
-  musicSheet: null,
+  iconChooser: lazyPage(() => import("./iconChooser").then((m) => ({ default: m.VekIconWidget }))),
+  musicSheet: openMusicSheet,
 };
 
 /** The route a title opens in a region, or null when that tile answers nothing there. */
