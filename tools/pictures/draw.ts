@@ -23,6 +23,7 @@ import {
   union,
 } from "./raster.ts";
 import { shopPictures } from "./shops.ts";
+import { trainerPictures } from "./trainerPictures.ts";
 
 const white = argb(0xffffffff);
 
@@ -532,6 +533,7 @@ export function pictureList(): Record<string, () => Buffer> {
   for (const [name, make] of Object.entries(other)) out[`assets/other/${name}`] = make;
   for (const [name, make] of Object.entries(barIcons)) out[`assets/icon/${name}`] = make;
   for (const [name, make] of Object.entries(shopPictures)) out[`assets/other/${name}`] = make;
+  Object.assign(out, trainerPictures);
   Object.assign(out, calcPictures());
   out["icons/icon-192.png"] = () => launcherIcon(192);
   out["icons/icon-512.png"] = () => launcherIcon(512);
