@@ -47,13 +47,14 @@ export default defineConfig(({ mode }) => {
         workbox: {
           // The app shell, every JS chunk (the region data chunks included) and the app's own
           // pictures are kept for offline use. Species pictures and the font files are many
-          // megabytes: they are cached as they are first shown instead.
+          // megabytes, item pictures some hundred small files: they are cached as they are first
+          // shown instead.
           globPatterns: [
             "**/*.{js,css,html,webmanifest}",
             "icons/*.png",
             "assets/**/*.{png,jpg,jpeg,svg,gif,webp}",
           ],
-          globIgnores: ["**/*.woff2", "**/*.woff", "assets/pm/**"],
+          globIgnores: ["**/*.woff2", "**/*.woff", "assets/pm/**", "assets/item/**"],
           maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
           navigateFallback: "index.html",
           cleanupOutdatedCaches: true,
