@@ -124,5 +124,5 @@ export function pairCaptions(
 /** The position a species page opens at for a record: the first record of its name (0 when none). */
 export function speciesPageIndex(list: readonly PMSModel[], m: PMSModel): number {
   const i = list.findIndex((r) => r.name === m.name);
-  return i < 0 ? 0 : i;
+  return Math.max(i, 0);
 }
