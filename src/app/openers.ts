@@ -77,6 +77,8 @@ export const openers: {
   movePage: Opener<[name: string]>;
   /** The ability page of a name; a name without a row of the ability table gets a neutral page. */
   abilityPage: Opener<[name: string]>;
+  /** The location card of the first area row with this name; nothing for a name no row bears. */
+  areaCard: Opener<[place: string]>;
   /** 我的队伍, the saved-team list (the trainer list's 岚汐 row). */
   teamList: Opener<[]>;
   /** The team member page of a species: stats at IV 31 / EV 252, abilities, type matchups. */
@@ -91,6 +93,7 @@ export const openers: {
   speciesPage: lazyOpener(() => import("../species/openSpeciesPage").then((m) => m.openSpeciesPage)),
   movePage: lazyOpener(() => import("../moves/openMove").then((m) => m.openMovePage)),
   abilityPage: lazyOpener(() => import("../species/openSpeciesPage").then((m) => m.openAbilityPage)),
+  areaCard: lazyOpener(() => import("../areas/openArea").then((m) => m.openAreaByName)),
   teamList: lazyOpener(() => import("../teams/openTeams").then((m) => m.openTeamList)),
   memberPage: lazyOpener(() => import("../teams/openTeams").then((m) => m.openMemberPage)),
   chooseSpecies: lazyChooser(() => import("../calculator/choose").then((m) => m.chooseSpecies)),

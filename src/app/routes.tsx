@@ -112,8 +112,28 @@ export const routes: {
   }),
   itemList: null,
   shopList: null,
-  areaList: null,
-  trainerList: null,
+  areaList: lazyPage(
+    () => import("../areas/AreaView").then((m) => ({ default: () => <m.AreaView title="地区分布" /> })),
+    {
+      // The list reads the area table alone: only the Unova data chunk, no records.
+      start: () => loadChunk("unova").catch(() => {}),
+      fallback: () => <LoadingPage title="地区分布" color={0xff77cc55} rightImage={null} />,
+    },
+  ),
+  trainerList: lazyPage(
+    () => import("../trainers/TrainerListWidget").then((m) => ({ default: m.TrainerListWidget })),
+    {
+      // The cards read the species and moves too: a region round trip empties those alone.
+      start: () =>
+        regionRecords(
+          () =>
+            registry.currentTrainer.length === 0 ||
+            registry.ancientPM.length === 0 ||
+            registry.ancientSkill.length === 0,
+        ),
+      fallback: () => <LoadingPage title="Pokémon Trainer" color={0xffbb5544} rightImage="vs" />,
+    },
+  ),
   calculator: lazyPage(
     () => import("../calculator/CalculatorView").then((m) => ({ default: m.CalculatorPage })),
     {
@@ -126,7 +146,15 @@ export const routes: {
       fallback: () => <LoadingPage title="伤害计算" color={0xff77ddff} rightImage={null} />,
     },
   ),
-  subwayList: null,
+  subwayList: lazyPage(
+    () => import("../subway/SubWayListWidget").then((m) => ({ default: m.SubWayListWidget })),
+    {
+      start: () => regionRecords(() => registry.subwayPM.length === 0 || registry.ancientPM.length === 0),
+      fallback: () => (
+        <LoadingPage title="对战宝可梦列表" titleGap={5} color={0xffaaaabb} rightImage={null} />
+      ),
+    },
+  ),
   iconChooser: lazyPage(() => import("./iconChooser").then((m) => ({ default: m.VekIconWidget }))),
   musicSheet: openMusicSheet,
 
