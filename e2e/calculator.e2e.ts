@@ -72,13 +72,23 @@ async function pickMove(page: Page, name: string): Promise<void> {
 async function turnTo(page: Page, position: number): Promise<void> {
   const carousel = page.locator(".home-carousel");
   const box = (await carousel.boundingBox())!;
-  for (let i = 0; i < 6; i++) {
-    const before = await carousel.getAttribute("data-index");
-    if (before === String(position)) return;
-    await swipe(page, 300, 60, box.y + box.height / 2);
-    await expect.poll(() => carousel.getAttribute("data-index"), { timeout: 3000 }).not.toBe(before);
+  const at = async () => Number(await carousel.getAttribute("data-index"));
+  for (let i = 0; i < 12 && (await at()) !== position; i++) {
+    const before = await at();
+    const forward = before < position;
+    await swipe(page, forward ? 300 : 60, forward ? 60 : 300, box.y + box.height / 2);
+    // A swipe that lands while the carousel still settles may be taken as a tap: swipe again.
+    await page
+      .waitForFunction(
+        (b) => document.querySelector(".home-carousel")?.getAttribute("data-index") !== String(b),
+        before,
+        {
+          timeout: 2000,
+        },
+      )
+      .catch(() => {});
   }
-  expect(await carousel.getAttribute("data-index")).toBe(String(position));
+  expect(await at()).toBe(position);
 }
 
 describe("damage calculator", () => {
@@ -182,6 +192,11 @@ describe("damage calculator", () => {
       await top(page).getByTestId("defender-panel").getByTestId("species-icon").getAttribute("data-species"),
     ).toBe("新叶喵");
     expect(await field(page, "dSHP").inputValue()).toBe("40");
+    await top(page).getByTestId("move-button").click();
+    await top(page).getByTestId("move-picker").waitFor();
+    await expect.poll(() => top(page).locator(".calc-rows").getAttribute("data-count")).toBe("847");
+    await page.goBack();
+    await top(page).getByTestId("calculator").waitFor();
     await pickMove(page, "叶刃");
     expect(await field(page, "powerValue").inputValue()).toBe("90");
   });

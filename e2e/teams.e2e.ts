@@ -41,18 +41,23 @@ async function pickSpecies(page: Page, slot: number, name: string): Promise<void
 async function turnTo(page: Page, position: number): Promise<void> {
   const carousel = page.locator(".home-carousel");
   const box = (await carousel.boundingBox())!;
-  for (let i = 0; i < 6; i++) {
-    const before = await carousel.getAttribute("data-index");
-    if (before === String(position)) return;
-    await swipe(
-      page,
-      before !== null && Number(before) > position ? 60 : 300,
-      before !== null && Number(before) > position ? 300 : 60,
-      box.y + box.height / 2,
-    );
-    await expect.poll(() => carousel.getAttribute("data-index"), { timeout: 3000 }).not.toBe(before);
+  const at = async () => Number(await carousel.getAttribute("data-index"));
+  for (let i = 0; i < 12 && (await at()) !== position; i++) {
+    const before = await at();
+    const forward = before < position;
+    await swipe(page, forward ? 300 : 60, forward ? 60 : 300, box.y + box.height / 2);
+    // A swipe that lands while the carousel still settles may be taken as a tap: swipe again.
+    await page
+      .waitForFunction(
+        (b) => document.querySelector(".home-carousel")?.getAttribute("data-index") !== String(b),
+        before,
+        {
+          timeout: 2000,
+        },
+      )
+      .catch(() => {});
   }
-  expect(await carousel.getAttribute("data-index")).toBe(String(position));
+  expect(await at()).toBe(position);
 }
 
 describe("team builder", () => {
@@ -131,9 +136,17 @@ describe("team builder", () => {
     expect(await rowIds(page)).toEqual([]);
   });
 
-  it("picking 妙蛙种子 stores the empty-slot marker and says so", async () => {
+  it("help card; picking 妙蛙种子 stores the empty-slot marker and says so", async () => {
     const page = await app.goto("/");
     await openTeams(page);
+    await top(page).locator(".vek-bar-right").click();
+    const help = page.getByTestId("team-help");
+    await help.waitFor();
+    const lines = (await help.locator(".vek-text").first().innerText()).split("\n");
+    expect(lines).toHaveLength(9);
+    expect(lines[0]).toBe("1.点击右下角可以添加新的队伍");
+    await help.getByText("了解").click();
+    await help.waitFor({ state: "detached" });
     await top(page).getByRole("button", { name: "添加队伍" }).click();
     await top(page).getByTestId("team-row").first().click();
     await top(page).getByTestId("team-editor").waitFor();

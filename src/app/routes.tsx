@@ -137,12 +137,12 @@ export const routes: {
   calculator: lazyPage(
     () => import("../calculator/CalculatorView").then((m) => ({ default: m.CalculatorPage })),
     {
-      // The start records come from the Unova tables in every region; the pickers list the region's own.
-      start: () =>
-        Promise.all([
-          loadChunk("unova").catch(() => {}),
-          regionRecords(() => registry.ancientPM.length === 0 || registry.ancientSkill.length === 0),
-        ]),
+      // The start records come from the Unova tables in every region; the region's own chunks are
+      // asked for at once too, and the screen builds its records for the pickers after it paints.
+      start: () => {
+        loadRegionTables(registry.gameType).catch(() => {});
+        return loadChunk("unova").catch(() => {});
+      },
       fallback: () => <LoadingPage title="伤害计算" color={0xff77ddff} rightImage={null} />,
     },
   ),

@@ -15,37 +15,51 @@ import { pop } from "../kit/navigator";
 import { hideKeyboard, unitStyle } from "../kit/pageKit";
 import { SpeciesPicture } from "../kit/SpeciesPicture";
 import { vekWidth } from "../kit/scale";
-import { loadChunk } from "../model/chunks";
 import { getSkillName } from "../model/lookups";
 import { getTypeBDColorByName, getTypeBGColorByName, getTypeColorByName } from "../model/Model";
 import { PMSModel } from "../model/PMSModel";
-import { registry, useRegistry } from "../model/registry";
 import { SkillSModel } from "../model/SkillSModel";
-import { loadedTables } from "../model/tables";
 import { openCalculatorAbilitySheet } from "./abilitySheet";
 import { damageStep } from "./damage";
 import { changeField, changePower, pickMovePower, pickSpeciesBases } from "./fields";
 import { ItemPicture } from "./ItemPicture";
-import { type FieldName, panelStats, updateCalc, useCalc, weatherTypeList } from "./parameter";
+import {
+  type CalcParameters,
+  type FieldName,
+  getCalc,
+  type PanelStats,
+  panelStat,
+  updateCalc,
+  useCalcSlice,
+  weatherTypeList,
+} from "./parameter";
 import { chooseItem, chooseMove, chooseSpecies } from "./pickers";
+import { loadRegionRecords, loadStartTables, startRecordsIn } from "./records";
 import "./calculator.css";
 
-/** A centred one-line number field bound to a calculator value; the caret stays at the end. */
+/**
+ * A centred one-line number field bound to a calculator value; the caret stays at the end. It reads
+ * its own text, so a keystroke rebuilds the field and the stats it feeds, not the screen.
+ */
 function NumberField(props: {
   field: FieldName;
-  text: string;
-  hint: string;
+  /** The hint text, or how to read it from the inputs (the power field's hint is the power in force). */
+  hint: string | ((p: CalcParameters) => string);
   onText: (typed: string) => void;
   style?: CSSProperties;
   color?: number;
   bold?: boolean;
 }): ReactElement {
+  const text = useCalcSlice((p) => p.texts[props.field]);
+  const hint = useCalcSlice((p) => (typeof props.hint === "string" ? props.hint : props.hint(p)));
   const ref = useRef<HTMLInputElement>(null);
   const [tick, setTick] = useState(0);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (tick > 0 && el && document.activeElement === el)
-      el.setSelectionRange(el.value.length, el.value.length);
+    // Only when the caret is elsewhere: moving it costs a layout pass on every keystroke.
+    if (tick === 0 || !el || document.activeElement !== el) return;
+    const end = el.value.length;
+    if (el.selectionStart !== end || el.selectionEnd !== end) el.setSelectionRange(end, end);
   }, [tick]);
   return (
     <input
@@ -55,8 +69,8 @@ function NumberField(props: {
       type="text"
       inputMode="numeric"
       autoComplete="off"
-      value={props.text}
-      placeholder={props.hint}
+      value={text}
+      placeholder={hint}
       style={{
         fontFamily: fontStack("PingFang"),
         color: cssColor(props.color ?? colors.black),
@@ -72,6 +86,12 @@ function NumberField(props: {
 }
 
 type Side = "a" | "d";
+
+/** A computed stat, rebuilt only when it changes. */
+function StatValue(props: { stat: keyof PanelStats; species: PMSModel }): ReactElement {
+  const value = useCalcSlice((p) => panelStat(p, props.stat, props.species));
+  return vekText(String(value), { bold: true, family: "PingFang", size: 17 });
+}
 
 interface RowSpec {
   key: "AT:" | "SA:" | "SP:" | "HP:" | "DF:" | "SD:";
@@ -110,18 +130,16 @@ function cell(width: number, extra: CSSProperties = {}): CSSProperties {
 function Panel(props: {
   side: Side;
   model: PMSModel;
-  stats: Record<string, number>;
   onPick: (m: PMSModel) => void;
   onChanged: () => void;
 }): ReactElement {
   const { side, model } = props;
-  const p = useCalc();
   const isAttacker = side === "a";
   const bg = getTypeBGColorByName(model.type1);
   const frame = getTypeBDColorByName(model.type2);
   const ink = getTypeBDColorByName(model.type1);
-  const item = isAttacker ? p.aItem : p.dItem;
-  const ability = isAttacker ? p.aAbility : p.dAbility;
+  const item = useCalcSlice((p) => (isAttacker ? p.aItem : p.dItem));
+  const ability = useCalcSlice((p) => (isAttacker ? p.aAbility : p.dAbility));
   const level: FieldName = isAttacker ? "aLevel" : "dLevel";
   const rows = isAttacker ? attackerRows : defenderRows;
   const framed = (w: number, h: number): CSSProperties => ({
@@ -179,7 +197,6 @@ function Panel(props: {
           <div style={framed(110, 34)}>
             <NumberField
               field={level}
-              text={p.texts[level]}
               hint="100"
               color={ink}
               onText={(t) => changeField(level, t, model)}
@@ -233,36 +250,24 @@ function Panel(props: {
           <div style={cell(64, { marginLeft: 0, background: cssColor(r.color) })}>
             <NumberField
               field={r.base}
-              text={p.texts[r.base]}
               hint={String(model[r.species])}
               bold
               onText={(t) => changeField(r.base, t, model)}
             />
           </div>
           <div style={cell(56)}>
-            <NumberField
-              field={r.iv}
-              text={p.texts[r.iv]}
-              hint="0"
-              onText={(t) => changeField(r.iv, t, model)}
-            />
+            <NumberField field={r.iv} hint="0" onText={(t) => changeField(r.iv, t, model)} />
           </div>
           <div style={cell(64)}>
-            <NumberField
-              field={r.ev}
-              text={p.texts[r.ev]}
-              hint="0"
-              onText={(t) => changeField(r.ev, t, model)}
-            />
+            <NumberField field={r.ev} hint="0" onText={(t) => changeField(r.ev, t, model)} />
           </div>
           <div style={cell(70, { background: cssColor(r.color) })} data-testid="stat" data-key={r.key}>
-            {vekText(String(props.stats[r.key]), { bold: true, family: "PingFang", size: 17 })}
+            <StatValue stat={r.key.slice(0, 2) as keyof PanelStats} species={model} />
           </div>
           <div style={cell(56)}>
             {r.stage ? (
               <NumberField
                 field={r.stage}
-                text={p.texts[r.stage]}
                 hint="+0"
                 onText={(t) => r.stage && changeField(r.stage, t, model)}
               />
@@ -343,16 +348,9 @@ export function CalculatorView(): ReactElement {
   const [dModel, setDModel] = useState(() => PMSModel.fromBW(0));
   const [skill, setSkill] = useState(() => SkillSModel.fromBW(0));
   const [, rebuild] = useState(0);
-  const p = useCalc();
-  const stats = panelStats(p, aModel, dModel);
-  const shown: Record<string, number> = {
-    "AT:": stats.AT,
-    "SA:": stats.SA,
-    "SP:": stats.SP,
-    "HP:": stats.HP,
-    "DF:": stats.DF,
-    "SD:": stats.SD,
-  };
+  const weatherIndex = useCalcSlice((p) => p.weatherIndex);
+  const isCritical = useCalcSlice((p) => p.isCritical);
+  const isMultiTarget = useCalcSlice((p) => p.isMultiTarget);
   const moveBd = getTypeBDColorByName(skill.type);
   const moveBg = getTypeBGColorByName(skill.type);
   return (
@@ -371,7 +369,6 @@ export function CalculatorView(): ReactElement {
         <Panel
           side="a"
           model={aModel}
-          stats={shown}
           onChanged={() => rebuild((n) => n + 1)}
           onPick={(m) => {
             pickSpeciesBases("a", m);
@@ -381,7 +378,6 @@ export function CalculatorView(): ReactElement {
         <Panel
           side="d"
           model={dModel}
-          stats={shown}
           onChanged={() => rebuild((n) => n + 1)}
           onPick={(m) => {
             pickSpeciesBases("d", m);
@@ -404,7 +400,7 @@ export function CalculatorView(): ReactElement {
                   key={w[0]}
                   className="calc-weather"
                   data-weather={w[2]}
-                  data-checked={p.weatherIndex === i || undefined}
+                  data-checked={weatherIndex === i || undefined}
                   style={{
                     width: vekWidth(62),
                     height: vekWidth(44),
@@ -417,7 +413,7 @@ export function CalculatorView(): ReactElement {
                   }}
                 >
                   <img alt={w[2]} src={assetUrl(`assets/weather/${w[0]}`)} style={{ height: "80%" }} />
-                  {p.weatherIndex === i ? <div className="calc-check">✓</div> : null}
+                  {weatherIndex === i ? <div className="calc-check">✓</div> : null}
                 </div>,
                 () => updateCalc({ weatherIndex: i }),
                 { label: w[2] },
@@ -453,13 +449,12 @@ export function CalculatorView(): ReactElement {
             <div style={cell(120, { marginLeft: 0, height: vekWidth(36), border: "1px solid #13a8d9" })}>
               <NumberField
                 field="powerValue"
-                text={p.texts.powerValue}
-                hint={String(p.values.powerValue)}
+                hint={(p) => String(p.values.powerValue)}
                 onText={(t) => changePower(t, skill.power)}
               />
             </div>
-            {toggle("击中要害", p.isCritical, () => updateCalc({ isCritical: !p.isCritical }))}
-            {toggle("多个目标", p.isMultiTarget, () => updateCalc({ isMultiTarget: !p.isMultiTarget }))}
+            {toggle("击中要害", isCritical, () => updateCalc({ isCritical: !isCritical }))}
+            {toggle("多个目标", isMultiTarget, () => updateCalc({ isMultiTarget: !isMultiTarget }))}
           </div>
           {vekButton(
             <div
@@ -478,6 +473,7 @@ export function CalculatorView(): ReactElement {
             </div>,
             () => {
               hideKeyboard();
+              const p = getCalc();
               const r = damageStep(aModel, dModel, skill, p);
               if (!r) return;
               const w = weatherTypeList[p.weatherIndex] ?? weatherTypeList[0];
@@ -491,40 +487,31 @@ export function CalculatorView(): ReactElement {
   );
 }
 
-function recordsIn(): boolean {
-  return (
-    (loadedTables.unova?.pmBWList?.length ?? 0) > 0 &&
-    registry.ancientPM.length > 0 &&
-    registry.ancientSkill.length > 0
-  );
-}
-
-// The region lists a load was started for; a region switch brings new lists and a new start.
-const started = new WeakSet<object>();
-
-/** Loads what the screen needs, once per empty list (a failed load may be started again). */
-function loadRecords(): void {
-  const key = registry.ancientPM;
-  if (started.has(key)) return;
-  started.add(key);
-  const region = registry.gameType;
-  void Promise.all([loadChunk("unova"), import("../model/loader").then((m) => m.initList(region))]).catch(
-    () => {
-      started.delete(key);
-    },
-  );
-}
-
 /**
- * The calculator once its records are in: the route loads them at the tap; should that have failed,
- * the loading notice stays and the load starts again.
+ * The calculator once the Unova tables are in (the route asks for them at the tap; should that have
+ * failed, the loading notice stays and the load starts again). The region's records for the pickers
+ * are built after the panels have painted.
  */
 export function CalculatorPage(): ReactElement {
-  useRegistry();
-  const ready = recordsIn();
+  const [ready, setReady] = useState(startRecordsIn);
   useEffect(() => {
-    if (!ready) loadRecords();
-  });
+    if (!ready) {
+      let live = true;
+      const tryLoad = (): void => {
+        loadStartTables().then(
+          () => live && setReady(true),
+          () => live && setTimeout(tryLoad, 1000),
+        );
+      };
+      tryLoad();
+      return () => {
+        live = false;
+      };
+    }
+    // After the frame that shows the panels.
+    const frame = requestAnimationFrame(() => setTimeout(loadRegionRecords, 0));
+    return () => cancelAnimationFrame(frame);
+  }, [ready]);
   if (ready) return <CalculatorView />;
   return (
     <div className="calc-page" style={unitStyle()} data-testid="calculator-loading">

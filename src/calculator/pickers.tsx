@@ -3,13 +3,22 @@
 // and move pickers search and filter the registry's lists on show, from the full lists; a long press
 // opens a page to look at the record without choosing it. Each resolves with the pick, or undefined
 // when the user goes back.
-import { type ReactElement, type RefObject, useRef, useState } from "react";
+import {
+  type ReactElement,
+  type RefObject,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { openers } from "../app/openers";
 import { VekAppBar } from "../kit/AppBars";
 import { vekButton, vekText } from "../kit/builders";
 import { type ChipItem, showChipMenu } from "../kit/chipMenu";
 import { colors, cssColor } from "../kit/color";
 import { useFixedRows } from "../kit/fixedRows";
+import { LoadingAlert } from "../kit/loadingAlert";
 import { pop, pushForResult } from "../kit/navigator";
 import { hideKeyboard, unitStyle } from "../kit/pageKit";
 import { SpeciesPicture } from "../kit/SpeciesPicture";
@@ -18,12 +27,13 @@ import { skillIdView, skillOtherView, skillTitleView } from "../kit/skillCells";
 import { createTypedSearch } from "../kit/typedSearch";
 import { getTypeBDColorByName, getTypeBGColorByName } from "../model/Model";
 import type { PMSModel } from "../model/PMSModel";
-import { genTypeList, notifyRegistry, registry, useRegistry } from "../model/registry";
+import { genTypeList, notifyRegistry, registry, subscribeRegistry } from "../model/registry";
 import type { SkillSModel } from "../model/SkillSModel";
 import { heldItemCategories, heldItemList, heldItemNumber, heldItemResult, heldItemsOf } from "./heldItems";
 import { ItemPicture } from "./ItemPicture";
 import type { HeldItem } from "./parameter";
 import { movesOfType, searchByName, speciesOfType } from "./pickRules";
+import { loadRegionRecords } from "./records";
 
 const barColor = 0xff77ddff;
 
@@ -83,9 +93,40 @@ function clearField(field: RefObject<HTMLInputElement | null>): void {
 
 // ---------- species ----------
 
+/**
+ * The list a picker shows: the registry's list on show, and after a search or filter its result,
+ * drawn as an interruptible render so the keystroke paints first. Rebuilds when the region's
+ * records come in, and starts building them if nobody has.
+ */
+function useShownList<T>(
+  full: () => readonly T[],
+  current: () => readonly T[],
+): {
+  list: readonly T[];
+  loading: boolean;
+  show: (next: readonly T[], assign: (l: readonly T[]) => void) => void;
+} {
+  const count = useSyncExternalStore(subscribeRegistry, () => full().length);
+  const [shown, setShown] = useState<readonly T[] | null>(null);
+  useEffect(() => {
+    if (count === 0) loadRegionRecords();
+  }, [count]);
+  return {
+    list: shown ?? current(),
+    loading: count === 0,
+    show: (next, assign) => {
+      assign(next);
+      startTransition(() => setShown(next));
+    },
+  };
+}
+
 function PMChooseView(): ReactElement {
-  const reg = useRegistry();
-  const list = reg.currentPM;
+  const shownList = useShownList(
+    () => registry.ancientPM,
+    () => registry.currentPM,
+  );
+  const list = shownList.list;
   const field = useRef<HTMLInputElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const rowHeight = vekWidth(118);
@@ -97,8 +138,9 @@ function PMChooseView(): ReactElement {
     initialHeight: Math.max(0, vekScreenHeight() - vekTopSafeHeight() - 58 - vekWidth(50)),
   });
   const show = (next: readonly PMSModel[]) => {
-    registry.currentPM = next as PMSModel[];
-    notifyRegistry();
+    shownList.show(next, (l) => {
+      registry.currentPM = l as PMSModel[];
+    });
     if (scroller.current) scroller.current.scrollTop = 0;
     rows.atTop();
   };
@@ -127,6 +169,7 @@ function PMChooseView(): ReactElement {
         field={field}
         onSearch={(t) => show(searchByName(registry.ancientPM, t))}
       />
+      {shownList.loading ? <LoadingAlert /> : null}
       <div ref={scroller} className="calc-rows" data-count={list.length}>
         <div style={{ height: rows.totalSize, position: "relative" }}>
           {rows.rows.map(({ index, start }) => (
@@ -153,14 +196,14 @@ function PMChooseView(): ReactElement {
                       () => {
                         hideKeyboard();
                         clearField(field);
-                        pop(registry.currentPM[i]);
+                        pop(list[i]);
                       },
                       {
                         label: m.name,
                         onLongPress: () => {
                           hideKeyboard();
                           clearField(field);
-                          const rec = registry.currentPM[i];
+                          const rec = list[i];
                           if (rec) openers.memberPage(rec);
                         },
                       },
@@ -186,8 +229,11 @@ export function chooseSpecies(): Promise<PMSModel | undefined> {
 // ---------- moves ----------
 
 function SkillChooseView(): ReactElement {
-  const reg = useRegistry();
-  const list = reg.currentSkill;
+  const shownList = useShownList(
+    () => registry.ancientSkill,
+    () => registry.currentSkill,
+  );
+  const list = shownList.list;
   const field = useRef<HTMLInputElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const rowHeight = vekWidth(52);
@@ -199,8 +245,9 @@ function SkillChooseView(): ReactElement {
     initialHeight: Math.max(0, vekScreenHeight() - vekTopSafeHeight() - 58 - vekWidth(50)),
   });
   const show = (next: readonly SkillSModel[]) => {
-    registry.currentSkill = next as SkillSModel[];
-    notifyRegistry();
+    shownList.show(next, (l) => {
+      registry.currentSkill = l as SkillSModel[];
+    });
     if (scroller.current) scroller.current.scrollTop = 0;
     rows.atTop();
   };
@@ -229,6 +276,7 @@ function SkillChooseView(): ReactElement {
         field={field}
         onSearch={(t) => show(searchByName(registry.ancientSkill, t))}
       />
+      {shownList.loading ? <LoadingAlert /> : null}
       <div ref={scroller} className="calc-rows" data-count={list.length}>
         <div style={{ height: rows.totalSize, position: "relative" }}>
           {rows.rows.map(({ index, start }) => {
@@ -250,13 +298,13 @@ function SkillChooseView(): ReactElement {
                   () => {
                     hideKeyboard();
                     clearField(field);
-                    pop(registry.currentSkill[index]);
+                    pop(list[index]);
                   },
                   {
                     onLongPress: () => {
                       hideKeyboard();
                       clearField(field);
-                      const rec = registry.currentSkill[index];
+                      const rec = list[index];
                       if (rec?.name) openers.movePage(rec.name);
                     },
                     style: { width: "100%", height: "100%" },

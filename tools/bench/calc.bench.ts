@@ -21,9 +21,29 @@ async function keystroke(page: Page, selector: string, value: string): Promise<n
       const set = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value").set;
       el.focus();
       const t0 = performance.now();
+      // Asked for before the keystroke: the frame that draws it is the next one, and the first task
+      // after it comes before any that the page schedules while handling the keystroke.
+      afterPaint((t) => resolve(t - t0));
       set.call(el, ${JSON.stringify(value)});
       el.dispatchEvent(new Event("input", { bubbles: true }));
-      afterPaint((t) => resolve(t - t0));
+    })`,
+  )) as number;
+}
+
+/** Clicks `selector`; ms until a toast is in the page and painted (a fixed box: no offsetParent). */
+async function tapUntilToast(page: Page, selector: string): Promise<number> {
+  return (await page.evaluate(
+    `new Promise((resolve, reject) => {
+      ${afterPaintSource}
+      const t0 = performance.now();
+      setTimeout(() => reject(new Error("no toast")), 20000);
+      const mo = new MutationObserver(() => {
+        if (!document.querySelector(".dex-toast")) return;
+        mo.disconnect();
+        afterPaint((t) => resolve(t - t0));
+      });
+      mo.observe(document.body, { childList: true });
+      document.querySelector(${JSON.stringify(selector)}).click();
     })`,
   )) as number;
 }
@@ -83,7 +103,7 @@ try {
     for (let i = 0; i < 20; i++) await page.getByRole("button", { name: "添加队伍" }).click();
     await page.locator('[data-testid="team-row"]').first().click();
     await page.waitForSelector('[data-testid="team-editor"]');
-    save.push(await timeTap(page, '[data-testid="team-save"]', ".dex-toast"));
+    save.push(await tapUntilToast(page, '[data-testid="team-save"]'));
     await context.close();
   }
   console.log(`计算器 to panels, first visit: ${fmt(cold)}`);
