@@ -5,7 +5,6 @@ import { type ReactElement, useState } from "react";
 import { VekAppBar } from "../kit/AppBars";
 import { vekButton, vekText } from "../kit/builders";
 import { colors, cssColor } from "../kit/color";
-import { showVEKAlert } from "../kit/dialogs";
 import { pop } from "../kit/navigator";
 import {
   paddingBottom,
@@ -67,7 +66,13 @@ export interface SwitchDeps {
 
 const defaultDeps: SwitchDeps = {
   change: (n) => changeLauncherIcon(n),
-  confirm: (url) => void showVEKAlert(url),
+  // The card's code comes with the first confirmation, so the grid opens without it.
+  confirm: (url) => {
+    import("../kit/dialogs").then(
+      (m) => m.showVEKAlert(url),
+      (e) => console.debug("confirmation not loaded", e),
+    );
+  },
   toast: (m) => VEKToast.showToast(m),
 };
 

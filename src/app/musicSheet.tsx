@@ -3,13 +3,14 @@
 // sheet open. Without a music host the buttons stay but the sheet says so and a tap does nothing.
 import type { ReactElement } from "react";
 import { showBottomSheet } from "../kit/bottomSheet";
-import { vekButton, vekText } from "../kit/builders";
+import { vekText } from "../kit/builders";
 import { cssColor } from "../kit/color";
 import { vekHeight, vekWidth } from "../kit/scale";
 import type { TrackRow } from "../model/parameter";
 import { registry } from "../model/registry";
 import { hosts } from "../platform/hosts";
 import type { MusicSession } from "./musicSession";
+import "./music.css";
 import { stripeGradient } from "./musicStripes";
 
 export const musicSheetTitle = "🎵 选择要播放的回忆 🎵";
@@ -19,47 +20,31 @@ type Choice = ((file: string) => void) | null;
 
 /** One button (musicButton): row i of bgmList, its file name read at the moment of the tap. */
 function musicButton(i: number, row: TrackRow, onChoice: Choice): ReactElement {
+  // Plain elements sized by the sheet's unit: the sheet draws 78 of these in one go.
   return (
-    <div
+    <button
       key={i}
-      className="music-button"
+      type="button"
+      className="vek-button music-button"
       data-file={row[0]}
-      style={{
-        width: vekWidth(305 / 3),
-        height: vekWidth(34),
-        boxSizing: "border-box",
-        borderRadius: vekWidth(4),
-        border: `1.5px solid ${cssColor(row[3])}`,
-        background: stripeGradient(row),
-        overflow: "hidden",
-        flexShrink: 0,
+      data-off={!onChoice || undefined}
+      style={{ borderColor: cssColor(row[3]), background: stripeGradient(row) }}
+      onClick={() => {
+        const now = registry.bgmList[i];
+        if (now && onChoice) onChoice(now[0]);
       }}
     >
-      {vekButton(
-        vekText(row[1], { textColor: 0xffffffff }),
-        () => {
-          const now = registry.bgmList[i];
-          if (now && onChoice) onChoice(now[0]);
-        },
-        {
-          label: row[1],
-          style: {
-            width: "100%",
-            height: "100%",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          },
-        },
-      )}
-    </div>
+      <span className="music-button-title">{row[1]}</span>
+    </button>
   );
 }
 
 /** The buttons of the row starting at s (pmContainViewList). */
 function pmContainViewList(s: number, rows: readonly TrackRow[], onChoice: Choice): ReactElement[] {
   const n = rows.length;
-  const gap = (w: number, key: string) => <div key={key} style={{ width: vekWidth(w), flexShrink: 0 }} />;
+  const gap = (w: number, key: string) => (
+    <div key={key} style={{ width: `calc(var(--u) * ${w})`, flexShrink: 0 }} />
+  );
   if (n === s + 1) return [gap(20, "l"), musicButton(s, rows[s], onChoice)];
   if (n === s + 2)
     return [
@@ -82,9 +67,8 @@ function pmContainViewList(s: number, rows: readonly TrackRow[], onChoice: Choic
 /** One row of the sheet (musicView). */
 function musicView(s: number, rows: readonly TrackRow[], onChoice: Choice): ReactElement {
   return (
-    <div key={s} className="music-row">
-      <div style={{ height: vekHeight(17) }} />
-      <div style={{ display: "flex", alignItems: "center" }}>{pmContainViewList(s, rows, onChoice)}</div>
+    <div key={s} className="music-row" style={{ paddingTop: vekHeight(17) }}>
+      {pmContainViewList(s, rows, onChoice)}
     </div>
   );
 }

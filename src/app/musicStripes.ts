@@ -85,9 +85,17 @@ export function newStops(row: TrackRow, region: GameType = registry.gameType): r
   return stripesOf(row, region).stops;
 }
 
+const gradients = new Map<string, string>();
+
 /** The CSS gradient of a row's stripes: colour k at stop k, left to right. */
 export function stripeGradient(row: TrackRow, region: GameType = registry.gameType): string {
-  const { colors, stops } = stripesOf(row, region);
-  const parts = colors.map((c, k) => `${cssColor(c)} ${+(stops[k] * 100).toFixed(3)}%`);
-  return `linear-gradient(to right, ${parts.join(", ")})`;
+  const key = `${region}|${row[1]}|${row[2]}`;
+  let g = gradients.get(key);
+  if (g === undefined) {
+    const { colors, stops } = stripesOf(row, region);
+    const parts = colors.map((c, k) => `${cssColor(c)} ${+(stops[k] * 100).toFixed(3)}%`);
+    g = `linear-gradient(to right, ${parts.join(", ")})`;
+    gradients.set(key, g);
+  }
+  return g;
 }
