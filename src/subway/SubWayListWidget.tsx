@@ -1,10 +1,9 @@
 // The battle-subway rental list "对战宝可梦列表": one card per rental set on show, with the species,
 // number, nature, held item, moves and effort values; a search by species name; a help card. The
 // species picture opens the species page, the held item the item pager, a move the move pager.
-import { type ReactElement, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactElement, useEffect, useRef } from "react";
 import { openers } from "../app/openers";
 import { VekAppBar } from "../kit/AppBars";
-import { assetUrl } from "../kit/assets";
 import { cssColor } from "../kit/color";
 import { LoadingAlert, showNoticeAlert } from "../kit/dialogs";
 import { useFixedRows } from "../kit/fixedRows";
@@ -12,7 +11,6 @@ import { pop } from "../kit/navigator";
 import { hideKeyboard, su, TitleText, topInset, unitStyle } from "../kit/pageKit";
 import { SpeciesPicture } from "../kit/SpeciesPicture";
 import { vekScreenHeight } from "../kit/scale";
-import { createTypedSearch } from "../kit/typedSearch";
 import type { ItemModel } from "../model/ItemModel";
 import { getPokemonByName, getSkillBDColor, getSkillBGColor } from "../model/lookups";
 import { getTypeBDColorByName, getTypeBGColorByName, getTypeColorByName } from "../model/Model";
@@ -61,8 +59,6 @@ export function SubWayListWidget(): ReactElement {
   const reg = useRegistry();
   const ready = useLoadWhile(subwayMissing);
   const field = useRef<HTMLInputElement>(null);
-  const search = useMemo(() => createTypedSearch(searchStart), []);
-  useEffect(() => () => search.drop(), [search]);
   return (
     <div
       className="subway-page"
@@ -82,10 +78,11 @@ export function SubWayListWidget(): ReactElement {
             enterKeyHint="search"
             autoComplete="off"
             placeholder="输入宝可梦名称进行搜索"
-            // Uncontrolled: a keystroke is drawn by the browser alone; the search follows its paint.
+            // Uncontrolled, and searched in the keystroke's own frame: the result is a few cards, so
+            // the text and its result paint together sooner than a search after the text's paint.
             defaultValue=""
-            onChange={(e) => search.typed(e.currentTarget.value)}
-            style={{ fontSize: su(17), padding: su(10) }}
+            onChange={(e) => searchStart(e.currentTarget.value)}
+            style={{ fontSize: su(17), padding: su(10), height: su(47), boxSizing: "border-box" }}
           />
           <div style={{ height: 1, background: cssColor(0xff74747b), flexShrink: 0 }} />
           <SubwayCards list={reg.subwayPM as readonly RentalSet[]} />
@@ -130,8 +127,9 @@ function SubwayCards(props: { list: readonly RentalSet[] }): ReactElement {
   const virtual = useFixedRows(scroller, {
     count: list.length,
     rowHeight,
-    overscan: 2,
-    initialHeight: vekScreenHeight(),
+    overscan: 1,
+    // The cards' box: the screen below the bar, the search field and its rule.
+    initialHeight: Math.max(0, vekScreenHeight() - topInset() - 58 - su(47) - 1),
   });
   // A new result is shown from its top.
   const { atTop } = virtual;
@@ -144,10 +142,8 @@ function SubwayCards(props: { list: readonly RentalSet[] }): ReactElement {
     <div ref={scroller} className="subway-cards" data-testid="subway-cards" data-count={list.length}>
       <div style={{ position: "relative", height: virtual.totalSize }}>
         {virtual.rows.map((r) => (
-          <div
-            key={cell(list[r.index], 0) || r.index}
-            style={{ position: "absolute", top: r.start, left: 0, right: 0, height: rowHeight }}
-          >
+          // Keyed by place on screen: a new result reuses the cards' elements.
+          <div key={r.index % 16} className="subway-slot" style={{ top: r.start, height: rowHeight }}>
             <SubwayCard set={list[r.index]} />
           </div>
         ))}
@@ -156,10 +152,10 @@ function SubwayCards(props: { list: readonly RentalSet[] }): ReactElement {
   );
 }
 
+/** The held item: picture (none ships: its first character on a badge) and name; a tap opens its page. */
 function ItemLine(props: { text: string }): ReactElement {
   const i = heldItemIndex(props.text, registry.ancientItems);
   const item: ItemModel | undefined = i >= 0 ? registry.ancientItems[i] : undefined;
-  const [missing, setMissing] = useState(false);
   // The item pager comes with the item browser; until its opener is in the table the line is inert.
   const opener = (openers as unknown as { itemPage?: (id: string) => void }).itemPage;
   const onTap = item && opener ? () => opener(item.id ?? "") : undefined;
@@ -171,16 +167,12 @@ function ItemLine(props: { text: string }): ReactElement {
       data-live={onTap ? "1" : undefined}
       disabled={!onTap}
       onClick={onTap}
-      style={{ fontSize: su(14) }}
     >
       <span>道具:</span>
-      {item && !missing ? (
-        <img
-          alt=""
-          src={assetUrl(`assets/item/${item.id}.png`)}
-          onError={() => setMissing(true)}
-          style={{ width: su(24), height: su(24), objectFit: "contain" }}
-        />
+      {item ? (
+        <span className="subway-item-pic" data-picture={`assets/item/${item.id}.png`}>
+          {(item.name ?? "").slice(0, 1)}
+        </span>
       ) : null}
       <span>{item ? (item.name ?? "") : props.text}</span>
     </button>
@@ -190,23 +182,13 @@ function ItemLine(props: { text: string }): ReactElement {
 function MoveChip(props: { name: string }): ReactElement {
   const { name } = props;
   const m = name === "" ? undefined : registry.ancientSkill.find((s) => s.name === name);
-  const style = {
-    width: su(160),
-    height: su(30),
-    borderRadius: su(15),
-    fontSize: su(13),
-  };
   if (!m) {
     // An empty cell, or a move without a record: the grey chip with the name, and no tap.
     return (
       <div
         className="subway-chip"
         data-testid="subway-move"
-        style={{
-          ...style,
-          border: `1px solid ${cssColor(EMPTY_CHIP.border)}`,
-          background: cssColor(EMPTY_CHIP.fill),
-        }}
+        style={{ borderColor: cssColor(EMPTY_CHIP.border), background: cssColor(EMPTY_CHIP.fill) }}
       >
         {name}
       </div>
@@ -220,8 +202,7 @@ function MoveChip(props: { name: string }): ReactElement {
       data-live="1"
       onClick={() => openers.movePage(name)}
       style={{
-        ...style,
-        border: `1px solid ${cssColor(getSkillBDColor(m.type))}`,
+        borderColor: cssColor(getSkillBDColor(m.type)),
         background: cssColor(getSkillBGColor(m.type)),
       }}
     >
@@ -234,17 +215,7 @@ function EvBar(props: { evs: readonly number[] }): ReactElement {
   return (
     <div className="subway-evs" data-testid="subway-evs">
       {statKeys.map((k, i) => (
-        <div
-          key={k}
-          className="subway-ev"
-          style={{
-            width: su(59),
-            fontSize: su(11),
-            background: cssColor(STAT_FILLS[i]),
-            borderRadius:
-              i === 0 ? `${su(10)}px 0 0 ${su(10)}px` : i === 5 ? `0 ${su(10)}px ${su(10)}px 0` : 0,
-          }}
-        >
+        <div key={k} className="subway-ev" style={{ background: cssColor(STAT_FILLS[i]) }}>
           {`${k}${props.evs[i]}`}
         </div>
       ))}
@@ -267,45 +238,37 @@ function SubwayCard(props: { set: RentalSet }): ReactElement {
         background: `linear-gradient(${cssColor(getTypeColorByName(p.type1))}, ${cssColor(getTypeBGColorByName(p.type1))})`,
       }}
     >
-      <div style={{ height: su(10) }} />
       <div className="subway-head">
-        <div style={{ width: su(10) }} />
         <button
           type="button"
           className="subway-pm"
           data-testid="subway-pm"
           onClick={() => openers.speciesPage(p)}
           style={{
-            width: su(70),
-            height: su(70),
-            border: `1px solid ${cssColor(getTypeBDColorByName(p.type1))}`,
+            borderColor: cssColor(getTypeBDColorByName(p.type1)),
             background: cssColor(getTypeBGColorByName(p.type2)),
           }}
         >
           <SpeciesPicture path={`assets/pm/${p.id ?? ""}.png`} speciesKey={p.id ?? ""} type={p.type1} />
         </button>
-        <div style={{ width: su(17) }} />
-        <div className="subway-lines" style={{ fontSize: su(14) }}>
+        <div className="subway-lines">
           <div data-testid="subway-title">{`${cell(s, 1)}  ${numberLabel(cell(s, 0))}`}</div>
           <div data-testid="subway-nature">{`性格:${cell(s, 7)} ${effect}`}</div>
           <ItemLine text={cell(s, 8)} />
         </div>
       </div>
-      <div style={{ height: su(7) }} />
-      <div className="subway-moves" style={{ paddingLeft: su(19), gap: su(5) }}>
-        <div style={{ display: "flex", gap: su(17) }}>
+      <div className="subway-moves">
+        <div className="subway-move-row">
           <MoveChip name={cell(s, 2)} />
           <MoveChip name={cell(s, 3)} />
         </div>
-        <div style={{ display: "flex", gap: su(17) }}>
+        <div className="subway-move-row">
           <MoveChip name={cell(s, 4)} />
           <MoveChip name={cell(s, 5)} />
         </div>
       </div>
-      <div style={{ height: su(7) }} />
       <EvBar evs={evs} />
-      <div style={{ flex: 1 }} />
-      <div style={{ height: 1, background: cssColor(getTypeBDColorByName(p.type1)) }} />
+      <div className="subway-rule" style={{ background: cssColor(getTypeBDColorByName(p.type1)) }} />
     </div>
   );
 }

@@ -56,6 +56,13 @@ describe("trainer card", () => {
     expect(battles[1].querySelectorAll('[data-testid="member-cell"]')).toHaveLength(1);
   });
 
+  it("the battles beyond the first frame follow right after it: the card ends whole", async () => {
+    const places = ["a", "b", "c", "d"];
+    const t = trainer("修", ["修", places, places, places.map(() => [member("1")])]);
+    const { getAllByTestId } = render(<TrainerDetailWidget index={0} list={[t]} />);
+    await vi.waitFor(() => expect(getAllByTestId("trainer-battle")).toHaveLength(4));
+  });
+
   it("苇音's grid draws the members that exist, without the kind line", () => {
     const t = trainer("苇音", ["苇音", ["冠军之路"], ["单打对战"], [[member("494"), member("1")]]]);
     const { getAllByTestId, getByTestId } = render(<TrainerDetailWidget index={0} list={[t]} />);

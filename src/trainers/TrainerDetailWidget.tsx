@@ -1,6 +1,7 @@
 // The trainer card: picture, facts and motto, the Elite Four commentary and every battle with its
 // place, kind and team. The camera action saves the card, the scrolled part included, as a picture.
-import { type ReactElement, useRef, useState } from "react";
+import { type ReactElement, startTransition, useEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { cssColor } from "../kit/color";
 import { SaveAlertWidget } from "../kit/dialogs";
 import { pop } from "../kit/navigator";
@@ -51,12 +52,14 @@ async function settlePictures(region: HTMLElement): Promise<void> {
  */
 export async function saveCard(region: HTMLElement): Promise<boolean> {
   const t0 = performance.now();
-  const width = region.scrollWidth;
-  const height = region.scrollHeight;
-  const ratio = saveRatio(width, height);
-  Object.assign(lastSave, { ratio, width, height, ok: false });
+  Object.assign(lastSave, { ratio: 0, width: 0, height: 0, ok: false });
   try {
     await settlePictures(region);
+    // Measured once every block is laid out (blocks out of view skip layout until then).
+    const width = region.scrollWidth;
+    const height = region.scrollHeight;
+    const ratio = saveRatio(width, height);
+    Object.assign(lastSave, { ratio, width, height });
     const png = await renderToPng(region, ratio);
     const result = await saveImageToGallery(png, pictureFileName("trainer"));
     if (!result.isSuccess) console.debug(`截图失败失败失败--${result.error ?? ""}`);
@@ -100,7 +103,10 @@ function Team(props: { team: readonly TrainerMemberRow[]; trainer: TrainerModel 
 }
 
 /** The battles panel: one block per team with its place and kind; nothing without battles. */
-function Battles(props: { trainer: TrainerModel }): ReactElement | null {
+/** Battles drawn in the card's first frame; the rest follow right after it. */
+export const FIRST_BATTLES = 2;
+
+function Battles(props: { trainer: TrainerModel; whole: boolean }): ReactElement | null {
   const t = props.trainer;
   const [, places, kinds, teams] = t.pmList;
   if (!places || places.length === 0) return null;
@@ -117,6 +123,7 @@ function Battles(props: { trainer: TrainerModel }): ReactElement | null {
       }}
     >
       {places.map((place, i) => {
+        if (!props.whole && i >= FIRST_BATTLES) return null;
         const team = teams?.[i] ?? [];
         const grid = isGridTeam(t.name ?? "", team);
         return (
@@ -141,6 +148,18 @@ function Battles(props: { trainer: TrainerModel }): ReactElement | null {
 export function TrainerDetailWidget(props: { index: number; list: readonly TrainerModel[] }): ReactElement {
   // Fixed when the page is made: a later list on show changes nothing here.
   const [model0] = useState(() => props.list[props.index]);
+  // The first frame draws the first battles; the whole card follows once it has painted.
+  const [whole, setWhole] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setWhole(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
   const [saving, setSaving] = useState(false);
   const [saved, setSaved] = useState<{ ms: number; ratio: number } | null>(null);
   const busy = useRef(false);
@@ -150,7 +169,11 @@ export function TrainerDetailWidget(props: { index: number; list: readonly Train
     // Taps while a save runs are ignored.
     if (busy.current || !region.current) return;
     busy.current = true;
-    setSaving(true);
+    // The saved picture is the whole card.
+    flushSync(() => {
+      setWhole(true);
+      setSaving(true);
+    });
     try {
       const ok = await saveCard(region.current);
       setSaved({ ms: lastSave.ms, ratio: lastSave.ratio });
@@ -184,7 +207,7 @@ export function TrainerDetailWidget(props: { index: number; list: readonly Train
               <TrainerInfoView model={t} />
             </div>
             <EliteFourView model={t} />
-            <Battles trainer={t} />
+            <Battles trainer={t} whole={whole} />
             <div style={{ height: su(51) }} />
           </div>
         </div>

@@ -1,7 +1,7 @@
 // The trainer list "训练家队伍": the trainers on show with their avatar, name and class; the bar's
 // button opens the class popup, which puts one class on show; a row opens the trainer's card, and
 // 岚汐's row the saved-team list.
-import { type ReactElement, useMemo, useRef, useState } from "react";
+import { type ReactElement, useEffect, useMemo, useRef, useState } from "react";
 import { openers } from "../app/openers";
 import { VekAppBar } from "../kit/AppBars";
 import { vekButton, vekText } from "../kit/builders";
@@ -57,6 +57,12 @@ export function openTrainerRow(index: number, list: readonly TrainerModel[]): vo
 export function TrainerListWidget(): ReactElement {
   const reg = useRegistry();
   const ready = useLoadWhile(trainerListMissing);
+  // Once the rows are in, the card's code is fetched, so the first row tap opens at once.
+  useEffect(() => {
+    if (!ready) return;
+    const t = setTimeout(() => void import("./TrainerDetailWidget").catch(() => {}), 0);
+    return () => clearTimeout(t);
+  }, [ready]);
   const [bar, setBar] = useState<{ title: string; color: number }>(TRAINER_BAR_START);
 
   const pickClass = (category: string, color: number, title: string) => {

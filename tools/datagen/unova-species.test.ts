@@ -329,6 +329,12 @@ describe("pmBWList cells", () => {
     expect(actual).toEqual(expected);
   });
 
+  it("holds a hidden ability beside no second one only on the seven rows known to", () => {
+    const rows = pmBWList.filter((r) => r[6] === "" && r[7] !== "").map((r) => r[0]);
+    // 287, 288, 289, 386 and 492F have one too, whose name no source gives; 386A and 386D are known.
+    expect(rows).toEqual(["386A", "386D"]);
+  });
+
   it("holds 492F as 谢米's Sky form throughout: values, tutor row and learnset", () => {
     const i = rowOf("492F");
     expect(pmBWList[i].slice(3, 14)).toEqual(["草", "飞行", "天恩", "", "", 100, 103, 75, 120, 75, 127]);
