@@ -475,16 +475,29 @@ describe("species browser", () => {
     expect(await first.locator(".pm-cell-num").evaluate((e) => getComputedStyle(e).visibility)).toBe(
       "hidden",
     );
-    // 3M ships no picture: the placeholder number, no image, no request, also after a new result.
-    const mega = top(page).locator('[data-testid="pm-cell"][data-id="3M"]');
-    await expect.poll(() => mega.count()).toBe(1);
-    expect(await mega.locator("img").count()).toBe(0);
-    expect(await mega.locator(".pm-cell-num").innerText()).toBe("3M");
+    // 24BW, the edition's own form, ships no picture: the placeholder number, no image, no request,
+    // also after a new result.
+    await search(page, "阿柏王蛇");
+    const own = top(page).locator('[data-testid="pm-cell"][data-id="24BW"]');
+    await expect.poll(() => own.count()).toBe(1);
+    expect(await own.locator("img").count()).toBe(0);
+    expect(await own.locator(".pm-cell-num").innerText()).toBe("24BW");
     await search(page, "妙蛙");
     await search(page, "");
     await page.waitForTimeout(300);
     expect(asked).toContain("1");
-    expect(asked).not.toContain("3M");
+    expect(asked).not.toContain("24BW");
+    // A Mega form and a later species have box sprites; 超梦 (150O) the sprite of its number.
+    for (const [name, id] of [
+      ["妙蛙花", "3M"],
+      ["木木枭", "722"],
+      ["超梦", "150O"],
+    ]) {
+      await search(page, name);
+      const cell = top(page).locator(`[data-testid="pm-cell"][data-id="${id}"]`);
+      await expect.poll(() => cell.locator("img.is-in").count()).toBe(1);
+      expect(await cell.locator("img").evaluate((e: HTMLImageElement) => e.naturalWidth)).toBeGreaterThan(0);
+    }
     // A cell reused for another species swaps in that species' picture.
     await search(page, "绿毛");
     const only = top(page).getByTestId("pm-cell");

@@ -1,62 +1,30 @@
-import { type ReactNode, StrictMode, startTransition, useEffect } from "react";
-import { createRoot, hydrateRoot } from "react-dom/client";
+// The page's entry. The page arrives with the home screen already rendered (see src/prerender.tsx):
+// the app's code, which is most of the first route's script, is loaded only once that screen has
+// painted, so that nothing runs between the page and its first paint. The build preloads it meanwhile.
 import "./app/app.css";
-import { MyApp } from "./app/MyApp";
-import { prerenderSize } from "./app/prerender";
-import { afterFirstPaint } from "./platform/afterPaint";
-import { registerServiceWorker } from "./platform/serviceWorker";
-import { pinWindowSize } from "./platform/windowSize";
 
-declare global {
-  interface Window {
-    /** Taps on the prerendered page before this script ran (index.html). */
-    __dexEarlyTaps?: EventTarget[];
-  }
-}
-
-const root = document.getElementById("root")!;
-
-/** Lets the real window size in once React has taken the prerendered page over. */
-function TakenOver(props: { children: ReactNode }): ReactNode {
-  useEffect(() => pinWindowSize(null), []);
-  return props.children;
-}
-
-const early = window.__dexEarlyTaps ?? [];
-window.__dexEarlyTaps = undefined;
-if (root.firstElementChild) {
-  // The page arrives with the home screen rendered at the design size. React takes that markup over
-  // rendering the same sizes, in slices (the main thread stays free to paint and to take taps, which
-  // React answers by finishing the work at once); then the real window size comes in as a resize.
-  pinWindowSize(prerenderSize);
-  startTransition(() => {
-    hydrateRoot(
-      root,
-      <StrictMode>
-        <TakenOver>
-          <MyApp />
-        </TakenOver>
-      </StrictMode>,
-      { onRecoverableError: (e) => console.warn("the prerendered home page was rendered afresh", e) },
-    );
-  });
-  // React listens from here on; a tap from before is given again.
-  const last = early.at(-1);
-  if (last instanceof HTMLElement && last.isConnected) last.click();
-} else {
-  createRoot(root).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
+let started = false;
+function start(): void {
+  if (started) return;
+  started = true;
+  // React first, then the app, each evaluated in a task of its own: together they were one task of
+  // about 150 ms at 4× slowdown, which a tap on the page would have had to wait for.
+  void import("react-dom/client").then(
+    () =>
+      new Promise<void>((resolve) => {
+        setTimeout(() => {
+          void import("./boot");
+          resolve();
+        }, 0);
+      }),
   );
 }
 
-afterFirstPaint("fonts", () => {
-  void import("./kit/fontFaces").then(({ fontFaceCss }) => {
-    const style = document.createElement("style");
-    style.dataset.fontFaces = "fontQel";
-    style.textContent = fontFaceCss;
-    document.head.append(style);
-  });
+// The first task after the first frame; a page opened in the background has no frames, and starts
+// after a moment all the same.
+requestAnimationFrame(() => {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = start;
+  channel.port2.postMessage(0);
 });
-afterFirstPaint("service-worker", registerServiceWorker, { whenIdle: true });
+setTimeout(start, 1000);

@@ -20,6 +20,7 @@ import { vekScreenWidth, vekTopSafeHeight, vekWidth } from "../kit/scale";
 import { gameTypeAt } from "../model/enums";
 import { afterFirstPaint } from "../platform/afterPaint";
 import { homeIcons, type MenuTable, menuDown, menuUp, regionCards } from "./home_model";
+import { CardVideoLayer, endMusic, LyricSlot, musicCardTap, startLauncherIcon } from "./musicHome";
 import { itemClick, routes } from "./routes";
 import { switchArea } from "./switchArea";
 import { initMyPokeMonList } from "./teamLoad";
@@ -208,8 +209,13 @@ function MenuView(props: { table: MenuTable }): ReactElement {
   );
 }
 
-/** The theme video card of a carousel position: the region's card picture (the video comes later). */
-function VideoCard(props: { position: number; onTap: (position: number) => void }): ReactElement {
+/** The theme video card of a carousel position: the region's card picture, and over it the video
+ * view while `videoIndex` is this card. */
+function VideoCard(props: {
+  position: number;
+  shown: boolean;
+  onTap: (position: number) => void;
+}): ReactElement {
   const card = regionCards[props.position];
   return (
     <div
@@ -230,12 +236,14 @@ function VideoCard(props: { position: number; onTap: (position: number) => void 
         draggable={false}
         style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
       />
+      {props.shown ? <CardVideoLayer /> : null}
     </div>
   );
 }
 
 function SwiperView(props: {
   startIndex: number;
+  videoIndex: number;
   onPageChanged: (index: number) => void;
   onCardTap: (position: number) => void;
 }): ReactElement {
@@ -303,18 +311,13 @@ function SwiperView(props: {
               }}
               style={{ width: vekWidth(335), height: vekWidth(220) }}
             >
-              <VideoCard position={k} onTap={props.onCardTap} />
+              <VideoCard position={k} shown={props.videoIndex === k} onTap={props.onCardTap} />
             </div>
           </div>
         ))}
       </div>
     </div>
   );
-}
-
-/** The lyric line's place between the carousel and the menus: an empty gap while no lyric is on. */
-function LyricLineSlot(): ReactElement {
-  return <div className="home-lyric" style={{ height: vekWidth(16) }} />;
 }
 
 export const homeTitle = "《 岚汐的图鉴 》";
@@ -330,7 +333,9 @@ export function HomeWidget(): ReactElement {
     teamLoadStarted = true;
     // Saved teams are not on the first screen: read them once it has painted.
     afterFirstPaint("team-load", () => void initMyPokeMonList(), { whenIdle: true });
+    afterFirstPaint("launcher-icon", startLauncherIcon);
   }, []);
+  useEffect(() => endMusic, []);
 
   const onPageChanged = useCallback((k: number) => {
     pageIndex.current = k;
@@ -338,8 +343,9 @@ export function HomeWidget(): ReactElement {
     labelKey.current?.updateGameIcon(homeIcons.gameIconLeft, homeIcons.gameIconRight);
   }, []);
 
-  // The theme video is not built yet: a tap only records which card would show it.
+  // The card's video view follows the tap, whatever the tap did to the player.
   const onCardTap = useCallback((position: number) => {
+    musicCardTap(position);
     setVideoIndex((v) => (v === position ? -1 : position));
   }, []);
 
@@ -359,9 +365,14 @@ export function HomeWidget(): ReactElement {
       <VekBGContainer colors={[0xff13a8d9, 0xffdbf6ff]}>
         <div className="home-scroll" style={{ height: "100%", overflowY: "auto", overflowX: "hidden" }}>
           <div style={{ height: vekTopSafeHeight() + 92 }} />
-          <SwiperView startIndex={pageIndex.current} onPageChanged={onPageChanged} onCardTap={onCardTap} />
+          <SwiperView
+            startIndex={pageIndex.current}
+            videoIndex={videoIndex}
+            onPageChanged={onPageChanged}
+            onCardTap={onCardTap}
+          />
           {gap(17)}
-          <LyricLineSlot />
+          <LyricSlot />
           {gap(17)}
           <MenuView table={menuUp} />
           {gap(17)}

@@ -15,6 +15,30 @@
 // The browsers import this module, never ./routes.tsx (the home menu's table, part of the home page's
 // chunk: importing it from a screen's chunk makes the build split the home chunk apart).
 import type { PMSModel } from "../model/PMSModel";
+import type { SkillSModel } from "../model/SkillSModel";
+
+/** An opener of a page or sheet that resolves with what the user picked (undefined on back). */
+export type Chooser<A extends unknown[], R> = (...args: A) => Promise<R | undefined>;
+
+/** A chooser whose code is fetched at the first call (again after a failed fetch). */
+export function lazyChooser<A extends unknown[], R>(
+  load: () => Promise<(...args: A) => Promise<R | undefined>>,
+): Chooser<A, R> {
+  let code: Promise<(...args: A) => Promise<R | undefined>> | null = null;
+  return (...args) => {
+    if (!code) {
+      const p = load();
+      p.catch(() => {
+        if (code === p) code = null;
+      });
+      code = p;
+    }
+    return code.then(
+      (choose) => choose(...args),
+      () => undefined,
+    );
+  };
+}
 
 /** An opener of a page for its arguments. */
 export type Opener<A extends unknown[]> = (...args: A) => void;
@@ -53,8 +77,27 @@ export const openers: {
   movePage: Opener<[name: string]>;
   /** The ability page of a name; a name without a row of the ability table gets a neutral page. */
   abilityPage: Opener<[name: string]>;
+  /** The location card of the first area row with this name; nothing for a name no row bears. */
+  areaCard: Opener<[place: string]>;
+  /** 我的队伍, the saved-team list (the trainer list's 岚汐 row). */
+  teamList: Opener<[]>;
+  /** The team member page of a species: stats at IV 31 / EV 252, abilities, type matchups. */
+  memberPage: Opener<[species: PMSModel]>;
+  /** The calculator's pickers, which the team editor uses too. */
+  chooseSpecies: Chooser<[], PMSModel>;
+  chooseMove: Chooser<[], SkillSModel>;
+  chooseItem: Chooser<[], readonly [name: string, picture: number, category: string]>;
+  /** The team editor's ability sheet over a species' abilities (the Unova table). */
+  chooseTeamAbility: Chooser<[species: PMSModel], string>;
 } = {
   speciesPage: lazyOpener(() => import("../species/openSpeciesPage").then((m) => m.openSpeciesPage)),
   movePage: lazyOpener(() => import("../moves/openMove").then((m) => m.openMovePage)),
   abilityPage: lazyOpener(() => import("../species/openSpeciesPage").then((m) => m.openAbilityPage)),
+  areaCard: lazyOpener(() => import("../areas/openArea").then((m) => m.openAreaByName)),
+  teamList: lazyOpener(() => import("../teams/openTeams").then((m) => m.openTeamList)),
+  memberPage: lazyOpener(() => import("../teams/openTeams").then((m) => m.openMemberPage)),
+  chooseSpecies: lazyChooser(() => import("../calculator/choose").then((m) => m.chooseSpecies)),
+  chooseMove: lazyChooser(() => import("../calculator/choose").then((m) => m.chooseMove)),
+  chooseItem: lazyChooser(() => import("../calculator/choose").then((m) => m.chooseItem)),
+  chooseTeamAbility: lazyChooser(() => import("../calculator/choose").then((m) => m.chooseTeamAbility)),
 };

@@ -18,11 +18,12 @@ import { colors } from "../kit/color";
 import { LoadingAlert } from "../kit/loadingAlert";
 import { pop } from "../kit/navigator";
 import { vekWidth } from "../kit/scale";
-import { loadRegionTables } from "../model/chunks";
+import { loadChunk, loadRegionTables } from "../model/chunks";
 import { GameType } from "../model/enums";
 import { getTitleColor, registry } from "../model/registry";
 import { SKILL_LIST_COLOR } from "../moves/skillRules";
 import { lazyPage } from "./lazyPage";
+import { openMusicSheet } from "./musicHome";
 
 export type Route = (() => void) | null;
 
@@ -46,7 +47,8 @@ function LoadingPage(props: {
   title: string;
   titleGap?: number;
   color: number;
-  rightImage: string;
+  /** The screen's own right button, or null for a screen without one. */
+  rightImage: string | null;
 }): ReactElement {
   return (
     <div className="dex-page-loading" style={{ position: "relative", width: "100%", height: "100%" }}>
@@ -54,7 +56,7 @@ function LoadingPage(props: {
       <VekAppBar
         onBack={() => pop()}
         // The screen's own button, shown in place; it has nothing to act on until the list is in.
-        onRight={() => {}}
+        onRight={props.rightImage === null ? null : () => {}}
         rightImage={props.rightImage}
         color={props.color}
         titleRow={
@@ -91,6 +93,9 @@ export const routes: {
   iconChooser: Route;
   /** The left game icon: the music sheet. */
   musicSheet: Route;
+
+  /** 我的队伍, the saved-team list MyPMView; the trainer list's 岚汐 row opens it (no home tile). */
+  teamList: Route;
 } = {
   speciesList: lazyPage(() => import("../species/PMListWidget").then((m) => ({ default: m.PMListWidget })), {
     start: () => regionRecords(() => registry.ancientPM.length === 0),
@@ -107,13 +112,66 @@ export const routes: {
   }),
   itemList: null,
   shopList: null,
-  areaList: null,
-  trainerList: null,
-  calculator: null,
-  subwayList: null,
-  iconChooser: null,
-  musicSheet: null,
+  areaList: lazyPage(
+    () => import("../areas/AreaView").then((m) => ({ default: () => <m.AreaView title="地区分布" /> })),
+    {
+      // The list reads the area table alone: only the Unova data chunk, no records.
+      start: () => loadChunk("unova").catch(() => {}),
+      fallback: () => <LoadingPage title="地区分布" color={0xff77cc55} rightImage={null} />,
+    },
+  ),
+  trainerList: lazyPage(
+    () => import("../trainers/TrainerListWidget").then((m) => ({ default: m.TrainerListWidget })),
+    {
+      // The cards read the species and moves too: a region round trip empties those alone.
+      start: () =>
+        regionRecords(
+          () =>
+            registry.currentTrainer.length === 0 ||
+            registry.ancientPM.length === 0 ||
+            registry.ancientSkill.length === 0,
+        ),
+      fallback: () => <LoadingPage title="Pokémon Trainer" color={0xffbb5544} rightImage="vs" />,
+    },
+  ),
+  calculator: lazyPage(
+    () => import("../calculator/CalculatorView").then((m) => ({ default: m.CalculatorPage })),
+    {
+      // The start records come from the Unova tables in every region; the region's own chunks are
+      // asked for at once too, and the screen builds its records for the pickers after it paints.
+      start: () => {
+        loadRegionTables(registry.gameType).catch(() => {});
+        return loadChunk("unova").catch(() => {});
+      },
+      fallback: () => <LoadingPage title="伤害计算" color={0xff77ddff} rightImage={null} />,
+    },
+  ),
+  subwayList: lazyPage(
+    () => import("../subway/SubWayListWidget").then((m) => ({ default: m.SubWayListWidget })),
+    {
+      start: () => regionRecords(() => registry.subwayPM.length === 0 || registry.ancientPM.length === 0),
+      fallback: () => (
+        <LoadingPage title="对战宝可梦列表" titleGap={5} color={0xffaaaabb} rightImage={null} />
+      ),
+    },
+  ),
+  iconChooser: lazyPage(() => import("./iconChooser").then((m) => ({ default: m.VekIconWidget }))),
+  musicSheet: openMusicSheet,
+
+  teamList: lazyPage(
+    () => import("../teams/MyPMView").then((m) => ({ default: () => <m.MyPMView title="我的队伍" /> })),
+    {
+      // The page waits for the saved teams and the Unova species itself; the records start here.
+      start: () =>
+        regionRecords(() => registry.gameType === GameType.unova && registry.ancientPM.length === 0),
+      fallback: () => <LoadingPage title="我的队伍" color={0xff13a8d9} rightImage={null} />,
+    },
+  ),
 };
+
+// Screens without a home tile (the saved-team list until the trainer list opens it) are reachable by
+// the browser tests through the table itself.
+if (typeof window !== "undefined") (window as unknown as { dexRoutes?: typeof routes }).dexRoutes = routes;
 
 /** The route a title opens in a region, or null when that tile answers nothing there. */
 export function routeFor(title: string, region: GameType): Route {

@@ -131,6 +131,18 @@ export function useCalc(): CalcParameters {
   return useSyncExternalStore(subscribeCalc, getCalc, getCalc);
 }
 
+/**
+ * One part of the inputs for a view, which rebuilds only when that part changes: `select` must give
+ * a primitive or a value held in the store (not a new object).
+ */
+export function useCalcSlice<T>(select: (p: CalcParameters) => T): T {
+  return useSyncExternalStore(
+    subscribeCalc,
+    () => select(params),
+    () => select(params),
+  );
+}
+
 /** Changes some inputs at once; the views rebuild once. */
 export function updateCalc(patch: Partial<Omit<CalcParameters, "values" | "texts">>): void {
   params = { ...params, ...patch };
@@ -211,19 +223,31 @@ export interface PanelStats {
   SD: number;
 }
 
+const statInputs = {
+  AT: ["a", "AT:", "aSAT", "aBPAT", "aInAT"],
+  SA: ["a", "SA:", "aSSA", "aBPSA", "aInSA"],
+  SP: ["a", "SP:", "aSSP", "aBPSP", "aInSP"],
+  HP: ["d", "HP:", "dSHP", "dBPHP", "dInHP"],
+  DF: ["d", "DF:", "dSDF", "dBPDF", "dInDF"],
+  SD: ["d", "SD:", "dSSD", "dBPSD", "dInSD"],
+} as const satisfies Record<keyof PanelStats, readonly ["a" | "d", string, FieldName, FieldName, FieldName]>;
+
+/** One panel stat from the current inputs, for the side's species. */
+export function panelStat(p: CalcParameters, stat: keyof PanelStats, species: StatSpecies): number {
+  const [side, key, base, ev, iv] = statInputs[stat];
+  const v = p.values;
+  const level = side === "a" ? v.aLevel : v.dLevel;
+  return calculationAbility(species.name ?? "", level, species.nature, key, v[base], v[iv], v[ev]);
+}
+
 /** The attacker's Attack, Sp. Atk, Speed and the defender's HP, Defense, Sp. Def. */
 export function panelStats(p: CalcParameters, attacker: StatSpecies, defender: StatSpecies): PanelStats {
-  const v = p.values;
-  const a = (key: string, base: number, ev: number, iv: number) =>
-    calculationAbility(attacker.name ?? "", v.aLevel, attacker.nature, key, base, iv, ev);
-  const d = (key: string, base: number, ev: number, iv: number) =>
-    calculationAbility(defender.name ?? "", v.dLevel, defender.nature, key, base, iv, ev);
   return {
-    AT: a("AT:", v.aSAT, v.aBPAT, v.aInAT),
-    SA: a("SA:", v.aSSA, v.aBPSA, v.aInSA),
-    SP: a("SP:", v.aSSP, v.aBPSP, v.aInSP),
-    HP: d("HP:", v.dSHP, v.dBPHP, v.dInHP),
-    DF: d("DF:", v.dSDF, v.dBPDF, v.dInDF),
-    SD: d("SD:", v.dSSD, v.dBPSD, v.dInSD),
+    AT: panelStat(p, "AT", attacker),
+    SA: panelStat(p, "SA", attacker),
+    SP: panelStat(p, "SP", attacker),
+    HP: panelStat(p, "HP", defender),
+    DF: panelStat(p, "DF", defender),
+    SD: panelStat(p, "SD", defender),
   };
 }

@@ -10,9 +10,10 @@ describe("species pictures", () => {
     // [path, whether an image is requested]
     ["assets/pm/1.png", true],
     ["assets/pm/25.png", true],
-    // Mega and other form keys without a shipped picture.
-    ["assets/pm/3M.png", false],
-    ["assets/pm/6X.png", false],
+    // A Mega form draws a box sprite; the edition's own forms and species have no picture.
+    ["assets/pm/3M.png", true],
+    ["assets/pm/24BW.png", false],
+    ["assets/pm/9990.png", false],
     ["assets/pm/no-such-key.png", false],
     ["", false],
     // Not a species picture: its own load decides.
@@ -22,17 +23,19 @@ describe("species pictures", () => {
   });
 
   it("draws the placeholder with its number and no image for a key the build does not ship", () => {
-    const view = render(<SpeciesPicture path="assets/pm/3M.png" speciesKey="3M" type="草" />);
+    const view = render(<SpeciesPicture path="assets/pm/24BW.png" speciesKey="24BW" type="毒" />);
     expect(view.container.querySelector("img")).toBeNull();
     const pic = view.container.querySelector(".pm-pic");
     expect(pic?.getAttribute("data-status")).toBe("missing");
     const placeholder = view.container.querySelector(".pm-pic-placeholder");
     expect(placeholder?.hasAttribute("data-missing")).toBe(true);
-    expect(placeholder?.textContent).toBe("3M");
+    expect(placeholder?.textContent).toBe("24BW");
     // The number shows even where a frame would otherwise hide it.
-    view.rerender(<SpeciesPicture path="assets/pm/6X.png" speciesKey="6X" type="火" showNumber={false} />);
+    view.rerender(
+      <SpeciesPicture path="assets/pm/9990.png" speciesKey="9990" type="飞行" showNumber={false} />,
+    );
     expect(view.container.querySelector("img")).toBeNull();
-    expect(view.container.querySelector(".pm-pic-placeholder")?.textContent).toBe("6X");
+    expect(view.container.querySelector(".pm-pic-placeholder")?.textContent).toBe("9990");
   });
 
   it("loads a shipped picture over the placeholder, and a new species starts over with the same image", () => {
@@ -51,7 +54,7 @@ describe("species pictures", () => {
     expect(next?.className).not.toContain("is-in");
     expect(view.container.querySelector(".pm-pic-placeholder")?.textContent).toBe("4");
     // A turn to a species without a picture drops the image.
-    view.rerender(<SpeciesPicture path="assets/pm/3M.png" speciesKey="3M" type="草" />);
+    view.rerender(<SpeciesPicture path="assets/pm/24BW.png" speciesKey="24BW" type="毒" />);
     expect(view.container.querySelector("img")).toBeNull();
   });
 

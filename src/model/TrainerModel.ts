@@ -2,7 +2,6 @@
 // tables.
 import { hosts, hostUrl } from "../platform/hosts";
 import { Model } from "./Model";
-import { unovaTrainerTables } from "./standins";
 import { EMPTY, loadedTables, type TrainerRow, type TrainerTeamRow } from "./tables";
 import { recordText } from "./textForm";
 
@@ -56,7 +55,7 @@ export class TrainerModel extends Model {
   portrait = "";
 
   /** The trainer of row `index` of the trainer tables; without an index, a bare trainer. */
-  constructor(index?: number, tables: TrainerTables = unovaTrainerTables(loadedTables.unova)) {
+  constructor(index?: number, tables: TrainerTables = loadedTables.unova ?? {}) {
     super();
     if (index === undefined) return;
     this.id = String(index);

@@ -3,7 +3,6 @@ import { GameType } from "./enums";
 import { buildRegion, initList, type RegionLists, resolveSpeciesId } from "./loader";
 import { PMSModel } from "./PMSModel";
 import { registry, subscribeRegistry } from "./registry";
-import { STAND_IN_SUBWAY_COUNT, STAND_IN_TRAINER_COUNT } from "./standins";
 import type { Tables } from "./tables";
 import { learnset, moveRow, speciesRow, teamRow, trainerRow } from "./testing/fixtures";
 
@@ -252,13 +251,12 @@ describe("buildRegion", () => {
     expect(filter).toHaveLength(1);
   });
 
-  it("uses stand-ins of the real lengths for Unova tables not generated yet", () => {
+  it("builds no trainers or rental sets from a Unova chunk without their tables", () => {
     const l = freshLists();
     const { trainerList, trainerPMZList, subwayList: _s, ...rest } = tables.unova ?? {};
-    buildRegion(GameType.unova, { unova: rest }, l);
-    expect(l.ancientTrainer).toHaveLength(STAND_IN_TRAINER_COUNT);
-    expect(l.subwayPM).toHaveLength(STAND_IN_SUBWAY_COUNT);
-    expect(l.currentTrainer).toHaveLength(15);
+    buildRegion(GameType.unova, { ...tables, unova: rest }, l);
+    expect([l.ancientTrainer.length, l.currentTrainer.length, l.subwayPM.length]).toEqual([0, 0, 0]);
+    expect(l.ancientPM).toHaveLength(3);
   });
 
   it.each([
@@ -295,8 +293,9 @@ describe("initList with the generated tables", () => {
     expect(registry.ancientSkill.map((s) => s.id).slice(0, 2)).toEqual(["1", "2"]);
     expect(registry.currentSkill).toBe(registry.ancientSkill);
     expect(registry.ancientItems).toHaveLength(336);
-    expect(registry.currentTrainer.length).toBeGreaterThan(0);
-    expect(registry.subwayPM.length).toBeGreaterThan(0);
+    expect(registry.ancientTrainer).toHaveLength(78);
+    expect(registry.currentTrainer).toHaveLength(15);
+    expect(registry.subwayPM).toHaveLength(208);
     const first = registry.ancientPM[0];
     expect([first.id, first.imagePath, first.expText, first.hPortrait]).toEqual([
       "1",

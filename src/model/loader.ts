@@ -9,7 +9,6 @@ import { ItemModel, type ItemTables, itemTables } from "./ItemModel";
 import { PMSModel } from "./PMSModel";
 import { notifyRegistry, type Registry, registry } from "./registry";
 import { SkillSModel } from "./SkillSModel";
-import { standInSubwayList, unovaTrainerTables } from "./standins";
 import { TrainerModel, type TrainerTables } from "./TrainerModel";
 import {
   EMPTY,
@@ -79,9 +78,9 @@ export function buildRegion(region: GameType, tables: Tables, target: RegionList
   initSkill(region, tables, target);
   if (region === GameType.unova) {
     const u = tables.unova ?? {};
-    initSubway(u.subwayList ?? standInSubwayList, target);
+    initSubway(u.subwayList ?? EMPTY, target);
     initItem(itemTables(tables.items), target);
-    initTrainer(unovaTrainerTables(u), target);
+    initTrainer({ trainerList: u.trainerList ?? EMPTY, trainerPMZList: u.trainerPMZList ?? EMPTY }, target);
   }
 }
 

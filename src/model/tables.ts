@@ -123,6 +123,16 @@ export type TrainerTeamRow = readonly [
 /** Battle-subway rental set: [number, species name, move 1..4, EV code, nature, held item]. */
 export type SubwaySet = readonly string[];
 
+/** Trainer class of the trainer list's filter: [class name, background, border, English title]. */
+export type TrainerTypeRow = readonly [name: string, bgColor: number, bdColor: number, title: string];
+
+/** Encounter entry: [species key, level text, rate text]. */
+export type AreaEntry = readonly [key: string, level: string, rate: string];
+/** Method block: [method name, entry, ...]. */
+export type AreaBlock = readonly [method: string, ...entries: AreaEntry[]];
+/** Area row: [area name, method blocks in display order]. */
+export type AreaRow = readonly [name: string, blocks: readonly AreaBlock[]];
+
 /** What the Unova chunk (src/data/unova) provides. */
 export interface UnovaChunk {
   pmBWList: readonly SpeciesRow[];
@@ -138,7 +148,9 @@ export interface UnovaChunk {
   skillBWTutorList4: readonly string[];
   trainerList: readonly TrainerRow[];
   trainerPMZList: readonly TrainerTeamRow[];
+  trainerTypeList: readonly TrainerTypeRow[];
   subwayList: readonly SubwaySet[];
+  areaAllList: readonly AreaRow[];
 }
 
 /** What the item chunk (src/data/items) provides: the Unova item and shop tables. */

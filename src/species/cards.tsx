@@ -1,6 +1,7 @@
 // The cards of the species page below the dex card: type matchups, effort yield, habitat, evolution
 // line and learnset.
 import { type CSSProperties, type ReactElement, type ReactNode, useState } from "react";
+import { openers } from "../app/openers";
 import { cssColor } from "../kit/color";
 import { push } from "../kit/navigator";
 import { hideKeyboard } from "../kit/pageKit";
@@ -217,7 +218,14 @@ export function HabitatCard(props: { s: PMSModel }): ReactElement | null {
                 border={lineBorder}
                 fill={0xffffffff}
                 borderWidth={1.2}
-                onTap={tappable ? () => hideKeyboard() : undefined}
+                onTap={
+                  tappable
+                    ? () => {
+                        hideKeyboard();
+                        openers.areaCard(r[0]);
+                      }
+                    : undefined
+                }
               />
               <TCell w={widths[1]} text={r[1]} border={lineBorder} fill={0xffffffff} borderWidth={1.2} />
               <TCell w={widths[2]} text={r[2]} border={lineBorder} fill={0xffffffff} borderWidth={1.2} />

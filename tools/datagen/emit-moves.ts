@@ -3,7 +3,13 @@
 // the four Unova tutor place lists (skillBWTutorList1-4).
 import { type EmitResult, type GenContext, type ReportLine, tableModule } from "./lib";
 import { pokeApiMoves } from "./moves-source";
-import { buildNational, buildTutors, buildUnova, SKILL_ROW_DECL } from "./moves-tables";
+import {
+  buildNational,
+  buildTutors,
+  buildUnova,
+  MEDIAN_DAMAGING_POWER,
+  SKILL_ROW_DECL,
+} from "./moves-tables";
 
 export function emit(ctx: GenContext): EmitResult {
   const pa = pokeApiMoves(ctx);
@@ -63,7 +69,7 @@ export function emit(ctx: GenContext): EmitResult {
       table: "skillBWList",
       rows: unova.rows.length,
       ...unova.origins,
-      note: `cells; given includes ${unova.fromNational} kept from the national row; stand-in = Gen 5 values of the slot move (${unova.snappedCells} moved onto the table's value sets)`,
+      note: `cells; given includes ${unova.fromNational} kept from the national row; stand-in = Gen 5 values of the slot move (${unova.snappedCells} moved onto the table's value sets); damaging rows whose slot move has no power: ${unova.powerFromNational} the named move's national power, ${unova.powerMedian} the table's median power ${MEDIAN_DAMAGING_POWER}`,
     },
     {
       table: "skillBWExplain",

@@ -54,6 +54,7 @@ const GIVEN: [string, number, string, number, unknown[]][] = [
   ["skillBWList", 328, "无极冰封", 7, [5]],
   ["skillBWList", 448, "制裁光砾", 7, [5]],
   ["skillBWList", 175, "纹理2", 0, ["纹理2"]],
+  ["skillBWList", 164, "绝地反击", 2, ["无", "特殊", "75", "——", 1]],
   ["skillALLList", 0, "拍击", 4, ["40"]],
   ["abilityBWList", 0, "降雨", 0, ["降雨"]],
   ["abilityBWList", 46, "怪力钳", 0, ["怪力钳"]],
@@ -79,6 +80,11 @@ describe("values known for single rows", () => {
     expect(r, `${table} row ${row}`).toBeDefined();
     expect([r?.[0], r?.[1]]).toContain(name);
     expect(r?.slice(from, from + values.length)).toEqual(values);
+  });
+
+  it('has power "——" on exactly these damaging Unova moves', () => {
+    const none = skillBWList.flatMap((r, i) => (r[3] !== "变化" && r[4] === "——" ? [i] : []));
+    expect(none).toEqual([48, 67, 81, 82, 113, 116, 161, 250, 254, 367, 391, 468, 500, 507, 514]);
   });
 
   it.each(Object.entries(RARE_RATES))("catch rate %s stands on rows %j only", (rate, rows) => {

@@ -237,6 +237,10 @@ export interface UnovaResult {
   fromNational: number;
   /** Stand-in cells moved onto the table's own value sets. */
   snappedCells: number;
+  /** Damaging rows without a Gen-5 power that took their named move's national power. */
+  powerFromNational: number;
+  /** Damaging rows without any known power that took the table's median power. */
+  powerMedian: number;
   english: string[];
   former: string[];
   formerGiven: number;
@@ -247,6 +251,9 @@ export interface UnovaResult {
 }
 
 const numeric = (s: string) => /^\d+$/.test(s);
+
+/** Median power of the Unova table's damaging moves: the power of a damaging stand-in that has none. */
+export const MEDIAN_DAMAGING_POWER = 70;
 
 /**
  * The numbers that a stand-in of the Unova table may take in each column: the table's own value sets,
@@ -300,6 +307,8 @@ export function buildUnova(ctx: GenContext, national: NationalResult, pa = pokeA
   const origins: Origin[] = [];
   let fromNational = 0;
   let snappedCells = 0;
+  let powerFromNational = 0;
+  let powerMedian = 0;
   const english: string[] = [];
   const former: string[] = [];
   let formerGiven = 0;
@@ -339,6 +348,23 @@ export function buildUnova(ctx: GenContext, national: NationalResult, pa = pokeA
         }
         cells[c] = v;
         origins.push("standIn");
+      }
+    }
+    // A damaging move takes a power: where the slot's Gen-5 move has none (a status move, a one-hit
+    // knockout or fixed damage), the named move's national power, else the table's median power.
+    if (
+      cells.cls !== "变化" &&
+      cells.power === "——" &&
+      given.power === undefined &&
+      implied.power === undefined
+    ) {
+      const natPower = nat?.[4];
+      if (natPower && numeric(natPower)) {
+        cells.power = natPower;
+        powerFromNational++;
+      } else {
+        cells.power = String(MEDIAN_DAMAGING_POWER);
+        powerMedian++;
       }
     }
     english.push(slot.english);
@@ -405,6 +431,8 @@ export function buildUnova(ctx: GenContext, national: NationalResult, pa = pokeA
     origins: count(origins),
     fromNational,
     snappedCells,
+    powerFromNational,
+    powerMedian,
     english,
     former,
     formerGiven,

@@ -434,6 +434,17 @@ describe("generator helpers", () => {
     expect(breakLines(text, 20, false, layout)).toBe(want);
   });
 
+  it.each([
+    [27, "热沙大地", "70"],
+    [311, "落英缤纷", "90"],
+    [431, "神奇蒸汽", "90"],
+    [11, "武士之刃", "70"],
+    [377, "地狱之手", "70"],
+  ])("row %i (%s), damaging in a slot without a power, has power %s", (row, name, power) => {
+    expect(skillBWList[row].slice(0, 1)).toEqual([name]);
+    expect(skillBWList[row][4]).toBe(power);
+  });
+
   it("gives a move named by an older official name of another move no text of that move", () => {
     // 死亡之翼 stands in Hyper Beam's slot with Hyper Beam's values; Oblivion Wing's draining text
     // would describe another move.

@@ -231,6 +231,19 @@ export function paldeaFamilies(ctx: GenContext, ids: string[]): Families {
     if (push({ from, to, cond: model.cond, sort: model.sort })) extra++;
   }
 
+  // Steps we fix: a condition PokeAPI's fields cannot word (a nature, an ability), or a step to a key
+  // outside the Paldea list that our other family tables hold.
+  const plainOrder = (k: string) => order.get(/^\d+/.exec(k)?.[0] ?? k) ?? 0;
+  let fixed = 0;
+  for (const [from, to, cond] of parseTsv(ctx.readCurated("paldea-family-steps.tsv"))) {
+    const text = cond.replace(/\\n/g, "\n");
+    for (let i = steps.length - 1; i >= 0; i--) {
+      if (steps[i].from === from && steps[i].to === to) steps.splice(i, 1);
+    }
+    steps.push({ from, to, cond: text, sort: [plainOrder(from), plainOrder(to)] });
+    fixed++;
+  }
+
   // Families: keys joined by steps; a family stands at the place of its first member in the Paldea list.
   const parent = new Map<string, string>();
   const find = (k: string): string => {
@@ -249,10 +262,12 @@ export function paldeaFamilies(ctx: GenContext, ids: string[]): Families {
   // A row of forms stands right after the family of their plain numbers.
   const rank = (k: string) => {
     const plain = /^\d+/.exec(k)?.[0] ?? k;
-    return k !== plain && position.has(plain) ? (position.get(plain) ?? 0) + 0.5 : (position.get(k) ?? 0);
+    // a key outside the Paldea list (840's branch to 1011) never places its family
+    if (k !== plain && position.has(plain)) return (position.get(plain) ?? 0) + 0.5;
+    return position.get(k) ?? Number.POSITIVE_INFINITY;
   };
   const first = (g: typeof steps) => Math.min(...g.flatMap((st) => [rank(st.from), rank(st.to)]));
-  const rows = [...groups.values()]
+  const rows: Step[][] = [...groups.values()]
     .sort((a, b) => first(a) - first(b))
     .map((g) =>
       [...g]
@@ -264,9 +279,32 @@ export function paldeaFamilies(ctx: GenContext, ids: string[]): Families {
         )
         .map((st): Step => [st.from, st.cond, st.to]),
     );
+  // Patterns of a family's last member (彩粉蝶's 666B to 666T): a row of their own each, right after
+  // the plain family, repeating the chain to the plain species with the pattern at its end.
+  let patternRows = 0;
+  for (const [plain, list] of parseTsv(ctx.readCurated("paldea-family-patterns.tsv"))) {
+    const at = rows.findIndex((row) => row.some((st) => st[2] === plain));
+    if (at < 0) throw new Error(`datagen: paldea-family-patterns.tsv: no family reaches ${plain}`);
+    const chain: Step[] = [];
+    for (let k = plain; ; ) {
+      const st = rows[at].find((x) => x[2] === k);
+      if (!st || chain.includes(st)) break;
+      chain.unshift(st);
+      k = st[0];
+    }
+    const forms = list.split(" ").filter((f) => {
+      if (!idSet.has(f)) throw new Error(`datagen: paldea-family-patterns.tsv: ${f} is no Paldea key`);
+      return true;
+    });
+    const extraRows = forms.map((f): Step[] =>
+      chain.map((st, i) => (i === chain.length - 1 ? [st[0], st[1], f] : st)),
+    );
+    rows.splice(at + 1, 0, ...extraRows);
+    patternRows += extraRows.length;
+  }
   return {
     rows,
     standIn,
-    note: `${houseSteps} steps worded as in our Blueberry/Kitakami tables, ${worded} worded from PokeAPI fields, ${parallel} patterned-form steps copied from their plain step, ${extra} listed form steps, ${standIn} with a general text`,
+    note: `${houseSteps} steps worded as in our Blueberry/Kitakami tables, ${worded} worded from PokeAPI fields, ${parallel} patterned-form steps copied from their plain step, ${extra} listed form steps, ${fixed} steps fixed by data/paldea-family-steps.tsv, ${patternRows} rows of patterns (data/paldea-family-patterns.tsv), ${standIn} with a general text`,
   };
 }

@@ -8,6 +8,7 @@ import { pmAllList } from "../../src/data/national/pmAllList";
 import { pmFormList } from "../../src/data/national/pmFormList";
 import { pmSVEvoList } from "../../src/data/paldea/pmSVEvoList";
 import { pmSVIdList } from "../../src/data/paldea/pmSVIdList";
+import { pmNatureList } from "../../src/model/stats";
 import { isPlainId } from "./national-data";
 
 type Step = readonly [string, string, string];
@@ -342,6 +343,10 @@ const paldeaFamily = (id: string): Family => {
 
 describe("the Paldea families", () => {
   it("name only Paldea ids, each in one row, with three texts a step", () => {
+    // Beyond the list: 840's branch to 1011 and on to 1019, as the other family tables hold it.
+    const beyond = ["1011", "1019"];
+    // A row of a pattern of 彩粉蝶 repeats the chain before it: 664 and 665 stand in row 14 first.
+    const repeated = ["664", "665"];
     const seen = new Map<string, number>();
     pmSVEvoList.forEach((row, i) => {
       expect(row.length).toBeGreaterThan(0);
@@ -350,12 +355,45 @@ describe("the Paldea families", () => {
         expect(s[1].length).toBeGreaterThan(0);
       }
       for (const k of new Set(row.flatMap((s) => [s[0], s[2]]))) {
-        expect(pmSVIdList).toContain(k);
-        expect([k, seen.get(k) ?? i]).toEqual([k, i]);
-        seen.set(k, i);
+        if (!beyond.includes(k)) expect(pmSVIdList).toContain(k);
+        if (!repeated.includes(k)) expect([k, seen.get(k) ?? i]).toEqual([k, i]);
+        if (!seen.has(k)) seen.set(k, i);
       }
     });
+    expect(repeated.map((k) => seen.get(k))).toEqual([14, 14]);
   });
+
+  it.each([
+    ["848", "849", "勤奋"],
+    ["848", "849L", "怕寂寞"],
+    ["744", "745D", "特性为我行我素"],
+    ["840", "1011", "使用蜜汁苹果"],
+    ["1011", "1019", "学会龙声鼓舞时"],
+  ])("words the step %s -> %s with %s", (from, to, words) => {
+    const steps = pmSVEvoList.flat().filter((s) => s[0] === from && s[2] === to);
+    expect(steps).toHaveLength(1);
+    expect(steps[0][1]).toContain(words);
+  });
+
+  it("splits the 25 natures between the two forms of 颤弦蝾螈", () => {
+    const natures = (to: string) =>
+      (pmSVEvoList.flat().find((s) => s[0] === "848" && s[2] === to)?.[1] ?? "")
+        .replace(/^Lv\.30 以上\n性格为/, "")
+        .split(/、\n?/);
+    const all = [...natures("849"), ...natures("849L")].sort();
+    expect(natures("849")).toHaveLength(13);
+    expect(all).toEqual(pmNatureList.map((n) => n[0]).sort());
+  });
+
+  it.each(["666B", "666K", "666T"])("gives the pattern %s the chain of 彩粉蝶 ending in it", (id) => {
+    expect(paldeaFamily(id)).toEqual([
+      ["664", "Lv.9 以上", "665"],
+      ["665", "Lv.12 以上", id],
+    ]);
+  });
+
+  const natureName = `(${pmNatureList.map((n) => n[0]).join("|")})`;
+  const natureLine = new RegExp(`^(性格为)?(${natureName}、)*${natureName}、?$`);
 
   it("word their conditions like the other family tables", () => {
     const known = new Set([...pmBBEvoList, ...pmBSEvoList].flat().map((s) => s[1]));
@@ -373,6 +411,8 @@ describe("the Paldea families", () => {
       /^攻击 [<>=] 防御$/,
       /^收集\d+枚$/,
       /^\S+的硬币后$/,
+      /^特性为\S+$/,
+      natureLine,
     ];
     for (const [, cond] of pmSVEvoList.flat()) {
       if (known.has(cond)) continue;
@@ -423,7 +463,7 @@ describe("the Paldea families", () => {
       [
         ["744", "白天Lv.25 以上", "745"],
         ["744", "夜晚Lv.25 以上", "745N"],
-        ["744", "黄昏Lv.25 以上", "745D"],
+        ["744", "黄昏Lv.25 以上\n特性为我行我素", "745D"],
       ],
     ],
     [

@@ -9,6 +9,7 @@ import { pmBWEvoList } from "../../src/data/unova/pmBWEvoList";
 import { pmBWList } from "../../src/data/unova/pmBWList";
 import { pmBWListExtra } from "../../src/data/unova/pmBWListExtra";
 import { pmBWNameEnList } from "../../src/data/unova/pmBWNameEnList";
+import { pmBWSelfList } from "../../src/data/unova/pmBWSelfList";
 import { pmBWTutorLists } from "../../src/data/unova/pmBWTutorLists";
 import { makeContext } from "./lib";
 import { parseCsv } from "./national-data";
@@ -326,6 +327,18 @@ describe("pmBWList cells", () => {
     ["HP of rows 217 and 268", [pmBWList[217][8], pmBWList[268][8]], [255, 1]],
   ])("%s", (_what, actual, expected) => {
     expect(actual).toEqual(expected);
+  });
+
+  it("holds a hidden ability beside no second one only on the seven rows known to", () => {
+    const rows = pmBWList.filter((r) => r[6] === "" && r[7] !== "").map((r) => r[0]);
+    // 287, 288, 289, 386 and 492F have one too, whose name no source gives; 386A and 386D are known.
+    expect(rows).toEqual(["386A", "386D"]);
+  });
+
+  it("holds 492F as 谢米's Sky form throughout: values, tutor row and learnset", () => {
+    const i = rowOf("492F");
+    expect(pmBWList[i].slice(3, 14)).toEqual(["草", "飞行", "天恩", "", "", 100, 103, 75, 120, 75, 127]);
+    expect(pmBWSelfList[i].map((e) => e[1])).toContain("空气斩");
   });
 
   it("never uses the type 妖精, and 飞行 leads exactly four rows", () => {

@@ -219,6 +219,7 @@ export async function buildUnovaTables(ctx: GenContext): Promise<UnovaTables> {
   const edition = editionAbilities(ctx);
   const abilityCounts: AbilityCounts = { edition: 0, renamed: 0, kept: new Map() };
   const settleCounts: SettleCounts = { other: 0, moved: 0, nearest: 0, dropped: 0 };
+  let hiddenMoved = 0;
   const nearest = nearestAbilities(ctx, edition);
   const curated = parseTsv(ctx.readCurated("unova-species.tsv"));
   if (curated.length !== 688) throw new Error(`unova-species.tsv: ${curated.length} rows`);
@@ -324,6 +325,13 @@ export async function buildUnovaTables(ctx: GenContext): Promise<UnovaTables> {
         settleCounts,
       );
       filled.splice(5, 3, ...ab);
+      // The edition's rows hold a hidden ability without a second one only where our curated rows say
+      // so: a vanilla hidden ability beside no second one stands in as the second ability.
+      if (cells[6] === OPEN && cells[7] === OPEN && filled[6] === "" && filled[7] !== "") {
+        filled[6] = filled[7];
+        filled[7] = "";
+        hiddenMoved++;
+      }
     }
     return filled as SpeciesRow;
   });
@@ -443,6 +451,7 @@ export async function buildUnovaTables(ctx: GenContext): Promise<UnovaTables> {
   t.report = buildReport(t, {
     abilities: abilityCounts,
     settle: settleCounts,
+    hiddenMoved,
     standInWithoutRow,
     givenWithoutRow: [...givenWithoutRow],
     speciesCount,
@@ -530,6 +539,8 @@ function checkTables(
 interface Counts {
   abilities: AbilityCounts;
   settle: SettleCounts;
+  /** Stand-in rows whose vanilla hidden ability, beside no second one, became the second ability. */
+  hiddenMoved: number;
   /** Cells of stand-in abilities that the edition's table lacks, after settling (0 when sound). */
   standInWithoutRow: number;
   givenWithoutRow: string[];
@@ -584,6 +595,11 @@ function buildReport(t: UnovaTables, c: Counts): ReportLine[] {
     vs("abilities", 155, abilities.size),
     vs("ability2 empty", 62, s.filter((r) => r[6] === "").length),
     vs("hidden empty", 550, s.filter((r) => r[7] === "").length),
+    `${c.hiddenMoved} vanilla hidden abilities beside no second one made the second`,
+    `hidden without second: ${s
+      .filter((r) => r[6] === "" && r[7] !== "")
+      .map((r) => r[0])
+      .join(" ")} (quoted: 287 288 289 386 492F 386A 386D)`,
     `ability stand-ins: ${c.abilities.edition} cells in the edition's names (${c.abilities.renamed} renamed from the public wording), ${[...c.abilities.kept.values()].reduce((a, b) => a + b, 0)} cells of ${c.abilities.kept.size} public names the edition's ability table lacks mapped onto it (${c.settle.other} the species' other ability, ${c.settle.moved} moved up to the first ability, ${c.settle.nearest} the nearest ability of data/unova-ability-nearest.tsv, ${c.settle.dropped} left empty); stand-in cells without a row: ${c.standInWithoutRow}`,
     `given abilities without a row: ${c.givenWithoutRow.join(", ") || "none"}`,
     vs("categories", 485, new Set(s.map((r) => r[2])).size),

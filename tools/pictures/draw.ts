@@ -5,6 +5,7 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import path from "node:path";
+import { calcPictures } from "./calcPictures.ts";
 import { decodeGifFirstFrame } from "./gif.ts";
 import {
   argb,
@@ -21,6 +22,7 @@ import {
   stroke,
   union,
 } from "./raster.ts";
+import { trainerPictures } from "./trainerPictures.ts";
 
 const white = argb(0xffffffff);
 
@@ -529,6 +531,8 @@ export function pictureList(): Record<string, () => Buffer> {
   out["assets/menu/646W.png"] = () => spriteFrame("646-white");
   for (const [name, make] of Object.entries(other)) out[`assets/other/${name}`] = make;
   for (const [name, make] of Object.entries(barIcons)) out[`assets/icon/${name}`] = make;
+  Object.assign(out, trainerPictures);
+  Object.assign(out, calcPictures());
   out["icons/icon-192.png"] = () => launcherIcon(192);
   out["icons/icon-512.png"] = () => launcherIcon(512);
   return out;

@@ -83,3 +83,14 @@ describe("GIF first frame", () => {
     expect(() => decodeGifFirstFrame(new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8]))).toThrow("not a GIF");
   });
 });
+
+describe("trainer screen pictures", () => {
+  it.each([
+    ["assets/icon/vs.png", 60, 60],
+    ["assets/other/boss.png", 26, 30],
+  ])("%s is drawn at %i × %i and is not blank", (name, w, h) => {
+    const buf = pictureList()[name]();
+    expect(pngSize(buf)).toEqual([w, h]);
+    expect(buf.length).toBeGreaterThan(200);
+  });
+});

@@ -2,26 +2,14 @@ import type { Plugin } from "vite";
 
 /**
  * The installed copies of the same design (Noto Sans SC is the Simplified Chinese cut of Noto Sans
- * CJK / Source Han Sans), by full and PostScript name, per weight. A device that has one of them
- * shows the text at once from disk; only the others fetch the woff2 ranges.
+ * CJK), by full name, per weight, the common one first. A device that has one of them shows the text
+ * at once from disk; only the others fetch the woff2 ranges. Each name a device lacks is a system font
+ * look-up for every face the screen uses, on the main thread: with six names per face one screen of
+ * new text cost a 380 ms layout (4× slowdown) on a machine with only the first CJK name installed.
  */
 const localNames: Readonly<Record<string, readonly string[]>> = {
-  "400": [
-    "Noto Sans SC",
-    "NotoSansSC-Regular",
-    "Noto Sans CJK SC",
-    "NotoSansCJKsc-Regular",
-    "Source Han Sans SC Regular",
-    "SourceHanSansSC-Regular",
-  ],
-  "700": [
-    "Noto Sans SC Bold",
-    "NotoSansSC-Bold",
-    "Noto Sans CJK SC Bold",
-    "NotoSansCJKsc-Bold",
-    "Source Han Sans SC Bold",
-    "SourceHanSansSC-Bold",
-  ],
+  "400": ["Noto Sans CJK SC", "Noto Sans SC"],
+  "700": ["Noto Sans CJK SC Bold", "Noto Sans SC Bold"],
 };
 
 /**

@@ -59,6 +59,25 @@ export function prerenderHome(): Plugin {
         html = html.replace(link, () => `<style>${css}</style>`);
         delete bundle[name];
       }
+      // The app's code is imported by the entry after the first paint: fetched and compiled meanwhile.
+      const app = Object.values(bundle).find(
+        (c) => c.type === "chunk" && c.facadeModuleId?.replace(/\\/g, "/").endsWith("/src/boot.tsx"),
+      );
+      if (app?.type !== "chunk") throw new Error("no chunk for src/boot.tsx");
+      const preload = new Set<string>();
+      const follow = (name: string) => {
+        const c = bundle[name];
+        if (preload.has(name) || c?.type !== "chunk") return;
+        preload.add(name);
+        for (const i of c.imports) follow(i);
+      };
+      follow(app.fileName);
+      const links = [...preload]
+        .filter((f) => !html.includes(`"${config.base}${f}"`))
+        .map((f) => `<link rel="modulepreload" crossorigin href="${config.base}${f}">`);
+      const entry = /<script type="module"[^>]*><\/script>/;
+      if (!entry.test(html)) throw new Error("index.html has no entry script");
+      html = html.replace(entry, (m) => [m, ...links].join("\n    "));
       page.source = html;
     },
   };

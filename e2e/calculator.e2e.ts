@@ -1,0 +1,203 @@
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { swipe, useApp } from "./harness";
+
+/** The page on top of the navigator. */
+function top(page: Page): Locator {
+  return page.locator(".dex-page:not([aria-hidden])").last();
+}
+
+function field(page: Page, name: string): Locator {
+  return top(page).locator(`[data-field="${name}"]`);
+}
+
+async function stats(page: Page, panel: "attacker-panel" | "defender-panel"): Promise<string[]> {
+  return top(page)
+    .getByTestId(panel)
+    .locator('[data-testid="stat"]')
+    .evaluateAll((cells) => cells.map((c) => c.textContent ?? ""));
+}
+
+async function hints(page: Page, names: string[]): Promise<string[]> {
+  return Promise.all(
+    names.map((n) =>
+      field(page, n)
+        .getAttribute("placeholder")
+        .then((h) => h ?? ""),
+    ),
+  );
+}
+
+/** Runs 开始计算 and gives the sheet's message, closing the sheet after. */
+async function calculate(page: Page): Promise<string> {
+  await top(page).getByTestId("start").click();
+  const message = page.getByTestId("result-message");
+  await message.waitFor();
+  const text = await message.innerText();
+  await page.goBack();
+  await message.waitFor({ state: "detached" });
+  return text;
+}
+
+async function withoutOfflineCache(page: Page): Promise<void> {
+  await page
+    .context()
+    .route("**/sw.js", (route) => route.fulfill({ status: 200, contentType: "text/javascript", body: "" }));
+}
+
+async function openCalculator(page: Page, holdBack = false): Promise<void> {
+  if (holdBack) {
+    await page.route(/\/assets\/(national|unova|paldea|blueberry|kitakami)-[^/]*\.js$/, async (route) => {
+      await new Promise((r) => setTimeout(r, 400));
+      await route.continue();
+    });
+  }
+  await page.locator('.home-tile[data-title="计算器"]').click();
+  if (holdBack)
+    await expect.poll(() => top(page).getByText("正在读取数据...").isVisible(), { timeout: 5000 }).toBe(true);
+  await top(page).getByTestId("calculator").waitFor();
+}
+
+/** Picks a move by name in the move picker. */
+async function pickMove(page: Page, name: string): Promise<void> {
+  await top(page).getByTestId("move-button").click();
+  await top(page).getByTestId("move-picker").waitFor();
+  await top(page).getByTestId("picker-search").fill(name);
+  const row = top(page).locator(`.calc-list-row[data-move="${name}"] button`);
+  await row.waitFor();
+  await row.click();
+  await top(page).getByTestId("calculator").waitFor();
+}
+
+async function turnTo(page: Page, position: number): Promise<void> {
+  const carousel = page.locator(".home-carousel");
+  const box = (await carousel.boundingBox())!;
+  const at = async () => Number(await carousel.getAttribute("data-index"));
+  for (let i = 0; i < 12 && (await at()) !== position; i++) {
+    const before = await at();
+    const forward = before < position;
+    await swipe(page, forward ? 300 : 60, forward ? 60 : 300, box.y + box.height / 2);
+    // A swipe that lands while the carousel still settles may be taken as a tap: swipe again.
+    await page
+      .waitForFunction(
+        (b) => document.querySelector(".home-carousel")?.getAttribute("data-index") !== String(b),
+        before,
+        {
+          timeout: 2000,
+        },
+      )
+      .catch(() => {});
+  }
+  expect(await at()).toBe(position);
+}
+
+describe("damage calculator", () => {
+  const app = useApp();
+
+  it("Unova: start state, 火花, a reopened calculator keeps its inputs", async () => {
+    await withoutOfflineCache(app.page);
+    const page = await app.goto("/");
+    await openCalculator(page, true);
+    await expect.poll(() => top(page).getByText("正在读取数据...").count()).toBe(0);
+
+    const a = top(page).getByTestId("attacker-panel");
+    const d = top(page).getByTestId("defender-panel");
+    expect(await a.getByTestId("species-icon").getAttribute("data-species")).toBe("小火龙");
+    expect(await d.getByTestId("species-icon").getAttribute("data-species")).toBe("妙蛙种子");
+    expect(await hints(page, ["aSAT", "aSSA", "aSSP"])).toEqual(["52", "81", "65"]);
+    expect(await hints(page, ["dSHP", "dSDF", "dSSD"])).toEqual(["45", "59", "75"]);
+    expect(await stats(page, "attacker-panel")).toEqual(["109", "167", "135"]);
+    expect(await stats(page, "defender-panel")).toEqual(["200", "123", "155"]);
+    expect(await field(page, "powerValue").getAttribute("placeholder")).toBe("40");
+    expect(await field(page, "powerValue").inputValue()).toBe("");
+    expect(await top(page).getByTestId("move-button").innerText()).toBe("拍击");
+    expect(await top(page).locator(".calc-weather[data-checked]").getAttribute("data-weather")).toBe("晴朗");
+
+    const start = await calculate(page);
+    expect(start.split("\n")).toEqual([
+      "Lv.100性格勤奋的",
+      "小火龙+0",
+      "使用了威力40的拍击。",
+      "",
+      "对性格勤奋Lv.100的",
+      "妙蛙种子+0，",
+      "造成了27～31点伤害。",
+    ]);
+
+    await pickMove(page, "火花");
+    expect(await field(page, "powerValue").inputValue()).toBe("40");
+    const ember = await calculate(page);
+    expect(ember).toContain("发动了特性猛火！");
+    expect(ember).toContain("携带了火之宝石，");
+    expect(ember).toContain("造成了212～250点伤害。");
+    expect(ember).toContain("效果绝佳！秒了，没什么好说的。");
+
+    // Back home and in again: the records start afresh, every input stays.
+    await page.goBack();
+    await page.locator('.home-tile[data-title="计算器"]').waitFor();
+    await openCalculator(page);
+    expect(await top(page).getByTestId("move-button").innerText()).toBe("拍击");
+    expect(await field(page, "powerValue").inputValue()).toBe("40");
+    await field(page, "aATUp").pressSequentially("2");
+    expect(await field(page, "aATUp").inputValue()).toBe("2");
+    expect(await stats(page, "attacker-panel")).toEqual(["109", "167", "135"]);
+    await top(page).getByText("击中要害").click();
+    await expect.poll(() => top(page).locator(".calc-toggle[data-on]").count()).toBe(1);
+    const crit = await calculate(page);
+    expect(crit).toContain("小火龙+2");
+    expect(crit).toContain("造成了104～123点伤害。");
+    expect(crit.endsWith("击中了要害！")).toBe(true);
+  });
+
+  it("number fields follow the cleaned text; in Paldea the pickers list Paldea", async () => {
+    const page = await app.goto("/");
+    await openCalculator(page);
+    await field(page, "aInAT").fill("40");
+    expect(await field(page, "aInAT").inputValue()).toBe("31");
+    await expect.poll(() => stats(page, "attacker-panel")).toEqual(["140", "167", "135"]);
+    await field(page, "powerValue").fill("300");
+    expect(await field(page, "powerValue").inputValue()).toBe("255");
+    // A pasted negative stage is taken whole and bounded.
+    await field(page, "dDFUp").fill("-9");
+    expect(await field(page, "dDFUp").inputValue()).toBe("-6");
+    // A lone minus sign is no number: the field empties at once.
+    await field(page, "aSAUp").fill("-");
+    expect(await field(page, "aSAUp").inputValue()).toBe("");
+    await field(page, "aLevel").fill("0");
+    expect(await field(page, "aLevel").inputValue()).toBe("");
+    await field(page, "aLevel").fill("50");
+    await expect.poll(() => stats(page, "attacker-panel")).toEqual(["72", "86", "70"]);
+    // A digit typed in the middle leaves the caret at the end.
+    await field(page, "aInSA").fill("12");
+    await field(page, "aInSA").evaluate((el: HTMLInputElement) => el.setSelectionRange(1, 1));
+    await field(page, "aInSA").press("0");
+    expect(await field(page, "aInSA").inputValue()).toBe("31");
+    expect(await field(page, "aInSA").evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(2);
+
+    // Paldea: the species picker lists the Paldea species.
+    await page.goBack();
+    await turnTo(page, 3);
+    await openCalculator(page);
+    expect(
+      await top(page).getByTestId("attacker-panel").getByTestId("species-icon").getAttribute("data-species"),
+    ).toBe("小火龙");
+    await top(page).getByTestId("defender-panel").getByTestId("species-icon").click();
+    await top(page).getByTestId("species-picker").waitFor();
+    await expect.poll(() => top(page).locator(".calc-rows").getAttribute("data-count")).toBe("467");
+    await top(page).getByTestId("picker-search").fill("新叶喵");
+    await expect.poll(() => top(page).locator(".calc-rows").getAttribute("data-count")).toBe("1");
+    await top(page).locator('button[aria-label="新叶喵"]').click();
+    await top(page).getByTestId("calculator").waitFor();
+    expect(
+      await top(page).getByTestId("defender-panel").getByTestId("species-icon").getAttribute("data-species"),
+    ).toBe("新叶喵");
+    expect(await field(page, "dSHP").inputValue()).toBe("40");
+    await top(page).getByTestId("move-button").click();
+    await top(page).getByTestId("move-picker").waitFor();
+    await expect.poll(() => top(page).locator(".calc-rows").getAttribute("data-count")).toBe("847");
+    await page.goBack();
+    await top(page).getByTestId("calculator").waitFor();
+    await pickMove(page, "叶刃");
+    expect(await field(page, "powerValue").inputValue()).toBe("90");
+  });
+});

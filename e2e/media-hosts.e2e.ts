@@ -1,0 +1,374 @@
+// The home page's music, theme videos, lyric line and launcher icon against content hosts. The test
+// starts its own content host on this machine (127.0.0.1), answering with fixtures it makes itself:
+// a silent WAV under every .mp3 and .mp4 name (Chromium sniffs the content and plays it), and plain
+// PNG tiles for the icons. A second build of the app beside the first points its hosts at it.
+import { execFileSync } from "node:child_process";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import path from "node:path";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { PNG } from "pngjs";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
+import { swipe } from "./harness";
+
+const root = path.resolve(import.meta.dirname, "..");
+
+/** A silent mono WAV, 8 kHz, 8 bits, of `seconds`. */
+function silentWav(seconds: number): Buffer {
+  const rate = 8000;
+  const n = Math.round(rate * seconds);
+  const b = Buffer.alloc(44 + n, 128);
+  b.write("RIFF", 0);
+  b.writeUInt32LE(36 + n, 4);
+  b.write("WAVEfmt ", 8);
+  b.writeUInt32LE(16, 16);
+  b.writeUInt16LE(1, 20); // PCM
+  b.writeUInt16LE(1, 22); // mono
+  b.writeUInt32LE(rate, 24);
+  b.writeUInt32LE(rate, 28);
+  b.writeUInt16LE(1, 32);
+  b.writeUInt16LE(8, 34);
+  b.write("data", 36);
+  b.writeUInt32LE(n, 40);
+  return b;
+}
+
+function tilePng(): Buffer {
+  const png = new PNG({ width: 88, height: 88 });
+  for (let i = 0; i < png.data.length; i += 4) png.data.set([0x33, 0x99, 0xff, 0xff], i);
+  return PNG.sync.write(png);
+}
+
+const short = silentWav(1.5);
+const long = silentWav(120);
+const tile = tilePng();
+/** Files the content host does not have. */
+const missing = new Set(["/music/002Floccesy.mp3", "/icon/AppIcon9.png"]);
+/** Files the content host answers slowly, so the moment before a start settles can be seen. */
+const slow = new Map([["/music/435Answer.mp3", 1500]]);
+
+interface HostLog {
+  requests: string[];
+}
+
+function send(req: IncomingMessage, res: ServerResponse, body: Buffer, type: string) {
+  const range = /^bytes=(\d+)-(\d*)$/.exec(req.headers.range ?? "");
+  const head = { "Content-Type": type, "Accept-Ranges": "bytes", "Cache-Control": "no-store" };
+  if (!range) {
+    res.writeHead(200, { ...head, "Content-Length": body.length });
+    res.end(body);
+    return;
+  }
+  const start = Number(range[1]);
+  const end = range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
+  res.writeHead(206, {
+    ...head,
+    "Content-Range": `bytes ${start}-${end}/${body.length}`,
+    "Content-Length": end - start + 1,
+  });
+  res.end(body.subarray(start, end + 1));
+}
+
+function contentHost(log: HostLog): Server {
+  return createServer((req, res) => {
+    const p = new URL(req.url ?? "/", "http://x").pathname;
+    log.requests.push(p);
+    const answer = () => {
+      if (missing.has(p)) {
+        res.writeHead(404).end();
+      } else if (/^\/(music|video)\/.+\.(mp3|mp4)$/.test(p)) {
+        send(req, res, p.endsWith("435Answer.mp3") || p.endsWith(".mp4") ? long : short, "audio/wav");
+      } else if (/^\/icon\/AppIcon\d+\.png$/.test(p)) {
+        send(req, res, tile, "image/png");
+      } else {
+        res.writeHead(404).end();
+      }
+    };
+    const delay = slow.get(p);
+    if (delay) setTimeout(answer, delay);
+    else answer();
+  });
+}
+
+const listen = (server: Server) =>
+  new Promise<number>((resolve) =>
+    server.listen(0, "127.0.0.1", () => resolve((server.address() as AddressInfo).port)),
+  );
+
+/** Waits for a condition; media starts and track ends take real seconds. */
+const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 100 });
+
+const LOCAL = /^(https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\/|data:|blob:|about:)/;
+
+describe("music, videos and icons from content hosts", () => {
+  const log: HostLog = { requests: [] };
+  let host: Server;
+  let hostBase = "";
+  let preview: { httpServer: Server };
+  let baseURL = "";
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  const problems: string[] = [];
+  const debug: string[] = [];
+
+  beforeAll(async () => {
+    host = contentHost(log);
+    hostBase = `http://127.0.0.1:${await listen(host)}`;
+    const outDir = path.join(root, "dist-media-hosts");
+    // At low priority: the other browser tests run meanwhile and must not be starved.
+    execFileSync("nice", ["-n", "15", "npx", "vite", "build", "--logLevel", "warn", "--bypass-lock"], {
+      cwd: root,
+      stdio: "inherit",
+      env: {
+        ...process.env,
+        NODE_ENV: "production",
+        DEX_OUT_DIR: outDir,
+        VITE_MUSIC_HOST: `${hostBase}/music/`,
+        VITE_VIDEO_HOST: `${hostBase}/video/`,
+        VITE_ICON_HOST: `${hostBase}/icon/`,
+      },
+    });
+    const vite = await import("vite");
+    preview = (await vite.preview({
+      root,
+      logLevel: "warn",
+      build: { outDir },
+      preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
+    })) as unknown as { httpServer: Server };
+    baseURL = `http://127.0.0.1:${(preview.httpServer.address() as AddressInfo).port}`;
+    browser = await chromium.launch({
+      executablePath: inject("chromiumPath"),
+      args: [
+        "--disable-gpu",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+      ],
+    });
+  }, 180_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await new Promise<void>((r) => (preview ? preview.httpServer.close(() => r()) : r()));
+    await new Promise<void>((r) => (host ? host.close(() => r()) : r()));
+  });
+
+  beforeEach(async () => {
+    problems.length = 0;
+    debug.length = 0;
+    log.requests.length = 0;
+    context = await browser.newContext({
+      viewport: { width: 375, height: 812 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: "zh-CN",
+    });
+    await context.route("**/*", (route) => {
+      const url = route.request().url();
+      if (LOCAL.test(url)) return route.continue();
+      problems.push(`request left the machine: ${url}`);
+      return route.abort();
+    });
+    page = await context.newPage();
+    page.on("pageerror", (err) => problems.push(`page error: ${err.message}`));
+    page.on("console", (m) => debug.push(m.text()));
+  });
+
+  afterEach(async () => {
+    await context?.close();
+    expect(problems, "page errors or outside requests").toEqual([]);
+  });
+
+  async function open(p: Page = page) {
+    await p.goto(`${baseURL}/`);
+    await p.waitForSelector(".home-title");
+    return p;
+  }
+
+  const state = async () => {
+    const el = page.locator(".home-lyric");
+    return {
+      file: await el.getAttribute("data-current-file"),
+      playing: await el.getAttribute("data-playing"),
+    };
+  };
+
+  async function openSheet() {
+    await page.locator('.home-label [data-side="left"] .home-icon').click();
+    await page.waitForSelector(".music-sheet");
+  }
+
+  async function choose(title: string) {
+    await page
+      .locator(".music-button", { hasText: new RegExp(`^${title.replace(/[!?]/g, "\\$&")}$`) })
+      .click();
+  }
+
+  async function carouselIndex(): Promise<string | null> {
+    return page.locator(".home-carousel").getAttribute("data-index");
+  }
+
+  async function toCard(to: number) {
+    while ((await carouselIndex()) !== String(to)) {
+      const b = await page.locator(".home-carousel").boundingBox();
+      if (!b) throw new Error("no carousel");
+      const before = await carouselIndex();
+      await swipe(page, 330, 40, b.y + b.height / 2);
+      await poll(() => carouselIndex()).not.toBe(before);
+      await poll(
+        async () =>
+          (await page.locator(`.home-card[data-position="${await carouselIndex()}"]`).boundingBox())?.x,
+      ).toBeCloseTo(20, 0);
+    }
+  }
+
+  it("a track plays, starts again at its end, and stops on a second tap", async () => {
+    await open();
+    await openSheet();
+    expect(await page.locator(".music-no-host").count()).toBe(0);
+    await choose("桧扇市");
+    await poll(state).toEqual({ file: "001Aspertia.mp3", playing: "true" });
+    // The 1.5 s track ends and the listener starts it again.
+    await poll(
+      () => debug.filter((l) => l === "正在监听...001Aspertia.mp3...true").length,
+    ).toBeGreaterThanOrEqual(1);
+    await poll(state).toEqual({ file: "001Aspertia.mp3", playing: "true" });
+    expect(log.requests.filter((r) => r === "/music/001Aspertia.mp3").length).toBeGreaterThanOrEqual(2);
+    await choose("桧扇市");
+    await poll(state).toEqual({ file: "", playing: "false" });
+    // Stopped: no further end, no further request.
+    const ends = debug.filter((l) => l.startsWith("正在监听")).length;
+    const asked = log.requests.length;
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 2500)));
+    expect([debug.filter((l) => l.startsWith("正在监听")).length, log.requests.length]).toEqual([
+      ends,
+      asked,
+    ]);
+  });
+
+  it("a missing track ends idle without a page error, and the next choice plays", async () => {
+    await open();
+    await openSheet();
+    await choose("算木镇");
+    await poll(() => log.requests.includes("/music/002Floccesy.mp3")).toBe(true);
+    await poll(() => debug.some((l) => l.startsWith("播放失败"))).toBe(true);
+    expect(await state()).toEqual({ file: "", playing: "false" });
+    await choose("算木牧场");
+    await poll(state).toEqual({ file: "003Ranch.mp3", playing: "true" });
+  });
+
+  it("a card plays its video and stops the track; 09SV from Paldea is paused by the Blueberry card", async () => {
+    await open();
+    await openSheet();
+    await choose("桧扇市");
+    await poll(state).toEqual({ file: "001Aspertia.mp3", playing: "true" });
+    await page.goBack();
+    await poll(() => page.locator(".music-sheet").count()).toBe(0);
+
+    await page.locator('.home-card[data-position="0"]').click();
+    await poll(state).toEqual({ file: "05BW2.mp4", playing: "true" });
+    const video0 = page.locator('.home-card[data-position="0"] .home-video-layer video');
+    await poll(() => video0.evaluate((v: HTMLVideoElement) => !v.paused && v.readyState >= 2)).toBe(true);
+    expect(log.requests).toContain("/video/05BW2.mp4");
+    // The track no longer ends and starts again: it was stopped.
+    const ends = debug.filter((l) => l.startsWith("正在监听")).length;
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 2000)));
+    expect(debug.filter((l) => l.startsWith("正在监听")).length).toBe(ends);
+
+    await toCard(3);
+    await page.locator('.home-card[data-position="3"]').click();
+    await poll(state).toEqual({ file: "09SV.mp4", playing: "true" });
+    // One video player at a time: the Unova card's player was let go.
+    expect(await page.locator("video").count()).toBe(1);
+    await toCard(1);
+    await page.locator('.home-card[data-position="1"]').click();
+    await poll(state).toEqual({ file: "", playing: "false" });
+    expect(await page.locator(".home-page").getAttribute("data-video-index")).toBe("1");
+    const video1 = page.locator('.home-card[data-position="1"] .home-video-layer video');
+    expect(
+      await video1.evaluate((v: HTMLVideoElement) => [v.paused, v.src.endsWith("/video/09SV.mp4")]),
+    ).toEqual([true, true]);
+  });
+
+  it("the lyric line follows the page clock and closes on another choice", async () => {
+    await page.clock.install();
+    await open();
+    await toCard(4);
+    await openSheet();
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1000);
+    await choose("白色相簿");
+    const line = page.locator(".home-lyric");
+    const text = line.locator(".vek-text");
+    // On at once, red while the lyric track is still starting (the host answers it slowly) ...
+    await poll(() => line.getAttribute("data-lyric-on")).toBe("true");
+    expect((await line.boundingBox())?.height).toBe(36);
+    expect(await text.evaluate((t) => getComputedStyle(t).color)).toBe("rgb(255, 68, 34)");
+    // ... then purple once it plays.
+    await poll(state).toEqual({ file: "435Answer.mp3", playing: "true" });
+    await poll(() => text.evaluate((t) => getComputedStyle(t).color)).toBe("rgb(119, 102, 238)");
+
+    const at = async () => ({
+      seconds: await line.getAttribute("data-seconds"),
+      entry: await line.getAttribute("data-entry"),
+      text: await text.textContent(),
+    });
+    // Runs the page clock to `ms` after the choice (plus a hair: each tick lands just after its second).
+    let elapsed = 0;
+    const runTo = async (ms: number) => {
+      await page.clock.runFor(ms + 10 - elapsed);
+      elapsed = ms + 10;
+    };
+    await runTo(22_000);
+    expect(await at()).toMatchObject({ seconds: "21", entry: "0", text: " " });
+    await runTo(23_000);
+    const first = await at();
+    expect([first.seconds, first.entry]).toEqual(["22", "1"]);
+    expect(first.text?.split("\n").length).toBe(2);
+    await runTo(253_000);
+    expect(await at()).toMatchObject({ seconds: "252", entry: "18" });
+    await runTo(254_000);
+    expect(await at()).toMatchObject({ seconds: "253", entry: "19" });
+    await runTo(295_000);
+    expect(await at()).toMatchObject({ seconds: "294", entry: "19" });
+    await runTo(296_000);
+    expect(await at()).toMatchObject({ seconds: "-1", entry: "0", text: " " });
+    await runTo(319_000);
+    expect(await at()).toMatchObject({ seconds: "22", entry: "1" });
+    expect((await line.boundingBox())?.height).toBe(36);
+
+    await choose("Engage!!");
+    await poll(() => line.getAttribute("data-lyric-on")).toBe("false");
+    expect((await line.boundingBox())?.height).toBe(16);
+    expect(await text.count()).toBe(0);
+  });
+
+  it("the chosen launcher icon becomes the tab icon and stays after a reload", async () => {
+    await open();
+    await page.locator('.home-label [data-side="right"] .home-icon').click();
+    await page.waitForSelector(".icon-chooser .icon-cell");
+    await poll(() => page.locator('.icon-cell[data-picture="shown"]').count()).toBe(17);
+    // A picture that fails leaves its cell transparent, and the cell still switches.
+    await poll(() => page.locator('.icon-cell[data-icon="9"]').getAttribute("data-picture")).toBe("failed");
+    await page.locator('.icon-cell[data-icon="9"] .vek-button').click();
+    await page.waitForSelector(".vek-alert");
+    await page.locator(".vek-alert .vek-button").click();
+    await poll(() => page.locator(".vek-alert").count()).toBe(0);
+
+    await page.locator('.icon-cell[data-icon="16"] .vek-button').click();
+    await page.waitForSelector(".vek-alert");
+    expect(await page.locator(".vek-alert img").getAttribute("src")).toBe(`${hostBase}/icon/AppIcon16.png`);
+    const icons = () =>
+      page.evaluate(() =>
+        ["icon", "apple-touch-icon"].map((rel) =>
+          document.querySelector(`link[rel="${rel}"]`)?.getAttribute("href"),
+        ),
+      );
+    expect(await icons()).toEqual([`${hostBase}/icon/AppIcon16.png`, `${hostBase}/icon/AppIcon16.png`]);
+    await page.reload();
+    await page.waitForSelector(".home-title");
+    await poll(icons).toEqual([`${hostBase}/icon/AppIcon16.png`, `${hostBase}/icon/AppIcon16.png`]);
+  });
+});

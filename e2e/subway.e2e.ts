@@ -1,0 +1,90 @@
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { subwayList } from "../src/data/unova/subwayList";
+import { useApp } from "./harness";
+
+/** The page on top of the navigator. */
+function top(page: Page): Locator {
+  return page.locator(".dex-page:not([aria-hidden])").last();
+}
+
+async function cardCount(page: Page): Promise<number> {
+  return Number(await top(page).getByTestId("subway-cards").getAttribute("data-count"));
+}
+
+async function firstNumbers(page: Page): Promise<string[]> {
+  return top(page)
+    .getByTestId("subway-card")
+    .evaluateAll((els) => els.map((e) => e.getAttribute("data-number") ?? ""));
+}
+
+async function back(page: Page): Promise<void> {
+  const n = await page.locator(".dex-page").count();
+  await page.goBack();
+  await expect.poll(() => page.locator(".dex-page").count()).toBe(n - 1);
+}
+
+describe("battle-subway rental list", () => {
+  const app = useApp();
+
+  it("loads 208 cards, searches by species name, shows set 1's EVs and opens the species page", async () => {
+    const page = await app.goto("/");
+    await page.route(/\/assets\/(unova|items)-[^/]*\.js$/, async (route) => {
+      await new Promise((r) => setTimeout(r, 400));
+      await route.continue();
+    });
+    await page.locator('.home-tile[data-title="对战锦标赛"]').click();
+    await expect.poll(() => top(page).getByText("正在读取数据...").isVisible(), { timeout: 5000 }).toBe(true);
+    await top(page).getByTestId("subway-card").first().waitFor();
+    expect(await cardCount(page)).toBe(208);
+    expect(await top(page).getByText("对战宝可梦列表").count()).toBe(1);
+
+    // Set 1: number label, nature line and the EV bar of code "0A".
+    const first = top(page).locator('[data-testid="subway-card"][data-number="1"]');
+    expect(await first.getByTestId("subway-title").textContent()).toBe(`${subwayList[0][1]}  #001`);
+    const evs = await first
+      .getByTestId("subway-evs")
+      .locator("div")
+      .evaluateAll((els) => els.map((e) => e.textContent ?? ""));
+    expect(subwayList[0][6]).toBe("0A");
+    expect(evs).toEqual(["HP:0", "AT:255", "DF:0", "SA:0", "SD:0", "SP:255"]);
+
+    // Search "拉": the sets whose species name holds it, in table order.
+    const field = top(page).getByTestId("subway-search");
+    const hits = subwayList.filter((s) => s[1].includes("拉")).map((s) => s[0]);
+    expect(hits.length).toBeGreaterThan(0);
+    await field.fill("拉");
+    await expect.poll(() => cardCount(page)).toBe(hits.length);
+    const shown = await firstNumbers(page);
+    expect(shown).toEqual(hits.slice(0, shown.length));
+    // A text no name holds: every set again; so does clearing the field.
+    await field.fill("拉喵喵喵");
+    await expect.poll(() => cardCount(page)).toBe(208);
+    await field.fill("拉");
+    await expect.poll(() => cardCount(page)).toBe(hits.length);
+    await field.fill("");
+    await expect.poll(() => cardCount(page)).toBe(208);
+
+    // A card's picture opens the species page of its species; back returns to the list.
+    await first.getByTestId("subway-pm").click();
+    await top(page).getByTestId("pm-detail").waitFor();
+    await expect
+      .poll(() => top(page).locator('.pm-layer[data-role="cur"] [data-testid="pm-body"]').textContent())
+      .toContain(subwayList[0][1]);
+    await back(page);
+    await top(page).getByTestId("subway-cards").waitFor();
+    expect(await cardCount(page)).toBe(208);
+
+    // The help card opens and any tap closes it.
+    await top(page).locator(".vek-bar-right").click();
+    const help = page.locator(".notice-alert");
+    await help.waitFor();
+    expect(await help.textContent()).toContain("对战地铁中普通列车的训练家");
+    await help.click();
+    await help.waitFor({ state: "detached" });
+
+    // A move chip with a record opens the move pager.
+    await first.locator('[data-testid="subway-move"][data-live="1"]').first().click();
+    await top(page).locator(".skill-detail-page").waitFor();
+  });
+});

@@ -1,0 +1,372 @@
+// The three pickers of the calculator and the team editor: species ("选择宝可梦", a grid of round
+// icons), moves ("选择招式", one to a row) and held items ("选择道具", its own 94 rows). The species
+// and move pickers search and filter the registry's lists on show, from the full lists; a long press
+// opens a page to look at the record without choosing it. Each resolves with the pick, or undefined
+// when the user goes back.
+import {
+  type ReactElement,
+  type RefObject,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { openers } from "../app/openers";
+import { VekAppBar } from "../kit/AppBars";
+import { vekButton, vekText } from "../kit/builders";
+import { type ChipItem, showChipMenu } from "../kit/chipMenu";
+import { colors, cssColor } from "../kit/color";
+import { useFixedRows } from "../kit/fixedRows";
+import { LoadingAlert } from "../kit/loadingAlert";
+import { pop, pushForResult } from "../kit/navigator";
+import { hideKeyboard, unitStyle } from "../kit/pageKit";
+import { SpeciesPicture } from "../kit/SpeciesPicture";
+import { vekScreenHeight, vekTopSafeHeight, vekWidth } from "../kit/scale";
+import { skillIdView, skillOtherView, skillTitleView } from "../kit/skillCells";
+import { createTypedSearch } from "../kit/typedSearch";
+import { getTypeBDColorByName, getTypeBGColorByName } from "../model/Model";
+import type { PMSModel } from "../model/PMSModel";
+import { genTypeList, notifyRegistry, registry, subscribeRegistry } from "../model/registry";
+import type { SkillSModel } from "../model/SkillSModel";
+import { heldItemCategories, heldItemList, heldItemNumber, heldItemResult, heldItemsOf } from "./heldItems";
+import { ItemPicture } from "./ItemPicture";
+import type { HeldItem } from "./parameter";
+import { movesOfType, searchByName, speciesOfType } from "./pickRules";
+import { loadRegionRecords } from "./records";
+
+const barColor = 0xff77ddff;
+
+/** Where a picker starts: the full lists, when a search or filter left a narrower one on show. */
+export function initCurrentList(): void {
+  let changed = false;
+  if (registry.currentPM.length !== registry.ancientPM.length) {
+    registry.currentPM = registry.ancientPM;
+    changed = true;
+  }
+  if (registry.currentSkill.length !== registry.ancientSkill.length) {
+    registry.currentSkill = registry.ancientSkill;
+    changed = true;
+  }
+  if (changed) notifyRegistry();
+}
+
+function title(text: string): ReactElement {
+  return vekText(text, { bold: true, size: 22, textColor: colors.white });
+}
+
+function typeMenu(onPick: (t: string) => void): void {
+  const items: ChipItem[] = genTypeList.map((t) => ({
+    key: t,
+    label: t,
+    fill: getTypeBGColorByName(t),
+    border: getTypeBDColorByName(t),
+    onTap: () => onPick(t),
+  }));
+  showChipMenu(items);
+}
+
+/** A search field whose keystroke paints first and whose search follows. */
+function SearchField(props: {
+  hint: string;
+  onSearch: (t: string) => void;
+  field: RefObject<HTMLInputElement | null>;
+}): ReactElement {
+  const search = useRef(createTypedSearch(props.onSearch)).current;
+  return (
+    <div className="calc-search">
+      <input
+        ref={props.field}
+        type="text"
+        placeholder={props.hint}
+        autoComplete="off"
+        data-testid="picker-search"
+        onChange={(e) => search.typed(e.currentTarget.value)}
+      />
+    </div>
+  );
+}
+
+function clearField(field: RefObject<HTMLInputElement | null>): void {
+  if (field.current) field.current.value = "";
+}
+
+// ---------- species ----------
+
+/**
+ * The list a picker shows: the registry's list on show, and after a search or filter its result,
+ * drawn as an interruptible render so the keystroke paints first. Rebuilds when the region's
+ * records come in, and starts building them if nobody has.
+ */
+function useShownList<T>(
+  full: () => readonly T[],
+  current: () => readonly T[],
+): {
+  list: readonly T[];
+  loading: boolean;
+  show: (next: readonly T[], assign: (l: readonly T[]) => void) => void;
+} {
+  const count = useSyncExternalStore(subscribeRegistry, () => full().length);
+  const [shown, setShown] = useState<readonly T[] | null>(null);
+  useEffect(() => {
+    if (count === 0) loadRegionRecords();
+  }, [count]);
+  return {
+    list: shown ?? current(),
+    loading: count === 0,
+    show: (next, assign) => {
+      assign(next);
+      startTransition(() => setShown(next));
+    },
+  };
+}
+
+function PMChooseView(): ReactElement {
+  const shownList = useShownList(
+    () => registry.ancientPM,
+    () => registry.currentPM,
+  );
+  const list = shownList.list;
+  const field = useRef<HTMLInputElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  const rowHeight = vekWidth(118);
+  const rows = useFixedRows(scroller, {
+    count: Math.ceil(list.length / 3),
+    rowHeight,
+    overscan: 2,
+    paddingEnd: vekWidth(30),
+    initialHeight: Math.max(0, vekScreenHeight() - vekTopSafeHeight() - 58 - vekWidth(50)),
+  });
+  const show = (next: readonly PMSModel[]) => {
+    shownList.show(next, (l) => {
+      registry.currentPM = l as PMSModel[];
+    });
+    if (scroller.current) scroller.current.scrollTop = 0;
+    rows.atTop();
+  };
+  return (
+    <div
+      className="calc-page"
+      style={unitStyle()}
+      data-testid="species-picker"
+      onClick={(e) => e.target === e.currentTarget && hideKeyboard()}
+    >
+      <VekAppBar
+        onBack={() => pop()}
+        onRight={() =>
+          typeMenu((t) => {
+            hideKeyboard();
+            clearField(field);
+            show(speciesOfType(registry.ancientPM, t));
+          })
+        }
+        rightImage="pokeball"
+        color={barColor}
+        titleRow={title("选择宝可梦")}
+      />
+      <SearchField
+        hint="输入宝可梦名称进行搜索"
+        field={field}
+        onSearch={(t) => show(searchByName(registry.ancientPM, t))}
+      />
+      {shownList.loading ? <LoadingAlert /> : null}
+      <div ref={scroller} className="calc-rows" data-count={list.length}>
+        <div style={{ height: rows.totalSize, position: "relative" }}>
+          {rows.rows.map(({ index, start }) => (
+            <div key={index} className="calc-grid-row" style={{ top: start, height: rowHeight }}>
+              {list.slice(index * 3, index * 3 + 3).map((m, k) => {
+                const i = index * 3 + k;
+                return (
+                  <div key={m.id ?? i} className="calc-grid-cell">
+                    {vekButton(
+                      <div
+                        className="calc-grid-icon"
+                        style={{
+                          background: cssColor(getTypeBGColorByName(m.type1)),
+                          border: `1.5px solid ${cssColor(getTypeBDColorByName(m.type2))}`,
+                        }}
+                      >
+                        <SpeciesPicture
+                          path={m.imagePath}
+                          speciesKey={m.id ?? ""}
+                          type={m.type1}
+                          showNumber={false}
+                        />
+                      </div>,
+                      () => {
+                        hideKeyboard();
+                        clearField(field);
+                        pop(list[i]);
+                      },
+                      {
+                        label: m.name,
+                        onLongPress: () => {
+                          hideKeyboard();
+                          clearField(field);
+                          const rec = list[i];
+                          if (rec) openers.memberPage(rec);
+                        },
+                      },
+                    )}
+                    {vekText(m.name ?? "", { textColor: colors.blue, size: 15 })}
+                  </div>
+                );
+              })}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the species picker on the list on show. */
+export function chooseSpecies(): Promise<PMSModel | undefined> {
+  initCurrentList();
+  return pushForResult<PMSModel>(<PMChooseView />);
+}
+
+// ---------- moves ----------
+
+function SkillChooseView(): ReactElement {
+  const shownList = useShownList(
+    () => registry.ancientSkill,
+    () => registry.currentSkill,
+  );
+  const list = shownList.list;
+  const field = useRef<HTMLInputElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  const rowHeight = vekWidth(52);
+  const rows = useFixedRows(scroller, {
+    count: list.length,
+    rowHeight,
+    overscan: 4,
+    paddingEnd: vekWidth(30),
+    initialHeight: Math.max(0, vekScreenHeight() - vekTopSafeHeight() - 58 - vekWidth(50)),
+  });
+  const show = (next: readonly SkillSModel[]) => {
+    shownList.show(next, (l) => {
+      registry.currentSkill = l as SkillSModel[];
+    });
+    if (scroller.current) scroller.current.scrollTop = 0;
+    rows.atTop();
+  };
+  return (
+    <div
+      className="calc-page"
+      style={unitStyle()}
+      data-testid="move-picker"
+      onClick={(e) => e.target === e.currentTarget && hideKeyboard()}
+    >
+      <VekAppBar
+        onBack={() => pop()}
+        onRight={() =>
+          typeMenu((t) => {
+            hideKeyboard();
+            clearField(field);
+            show(movesOfType(registry.ancientSkill, t));
+          })
+        }
+        rightImage="skill"
+        color={barColor}
+        titleRow={title("选择招式")}
+      />
+      <SearchField
+        hint="输入招式名称进行搜索"
+        field={field}
+        onSearch={(t) => show(searchByName(registry.ancientSkill, t))}
+      />
+      {shownList.loading ? <LoadingAlert /> : null}
+      <div ref={scroller} className="calc-rows" data-count={list.length}>
+        <div style={{ height: rows.totalSize, position: "relative" }}>
+          {rows.rows.map(({ index, start }) => {
+            const m = list[index];
+            return (
+              <div
+                key={index}
+                className="calc-list-row"
+                style={{ top: start, height: rowHeight }}
+                data-move={m.name}
+              >
+                {vekButton(
+                  <div className="calc-list-cells">
+                    {skillIdView(index, list)}
+                    {skillTitleView(index, list)}
+                    {skillOtherView(m, false)}
+                    {skillOtherView(m, true)}
+                  </div>,
+                  () => {
+                    hideKeyboard();
+                    clearField(field);
+                    pop(list[index]);
+                  },
+                  {
+                    onLongPress: () => {
+                      hideKeyboard();
+                      clearField(field);
+                      const rec = list[index];
+                      if (rec?.name) openers.movePage(rec.name);
+                    },
+                    style: { width: "100%", height: "100%" },
+                  },
+                )}
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the move picker on the list on show. */
+export function chooseMove(): Promise<SkillSModel | undefined> {
+  initCurrentList();
+  return pushForResult<SkillSModel>(<SkillChooseView />);
+}
+
+// ---------- held items ----------
+
+function ItemChooseView(): ReactElement {
+  const [shown, setShown] = useState<readonly (typeof heldItemList)[number][]>(heldItemList);
+  return (
+    <div className="calc-page" style={unitStyle()} data-testid="item-picker">
+      <VekAppBar
+        onBack={() => pop()}
+        onRight={() =>
+          showChipMenu(
+            heldItemCategories.map(([t, fill, border]) => ({
+              key: t,
+              label: t,
+              fill,
+              border,
+              onTap: () => setShown(heldItemsOf(t)),
+            })),
+          )
+        }
+        rightImage="item"
+        color={barColor}
+        titleRow={title("选择道具")}
+      />
+      <div className="calc-rows" data-count={shown.length} style={{ top: vekTopSafeHeight() + 58 }}>
+        {shown.map((row, i) =>
+          vekButton(
+            <div className="calc-item-row" data-item={row[0]}>
+              {vekText(heldItemNumber(i), { family: "PingFang", size: 15, textColor: 0xff666666 })}
+              <ItemPicture number={row[2]} name={row[0]} size={36} />
+              {vekText(row[0], { textColor: colors.blue, size: 17 })}
+              {vekText(row[1], { size: 15 })}
+            </div>,
+            () => pop(heldItemResult(row)),
+            { style: { width: "100%" } },
+          ),
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Opens the held-item picker; resolves with [name, picture number, category]. */
+export function chooseItem(): Promise<HeldItem | undefined> {
+  return pushForResult<HeldItem>(<ItemChooseView />);
+}

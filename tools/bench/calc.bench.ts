@@ -1,0 +1,119 @@
+// Damage calculator and team builder figures, Chromium at 375 × 812 with 4× CPU slowdown:
+// - tap on the home tile 计算器 to the panels painted, first visit (with the data chunk) and again;
+// - a keystroke in a number field to its next paint (20 keystrokes: median and worst);
+// - 开始计算 to the result sheet painted;
+// - the species picker: tap on the species icon to its grid painted, and a keystroke in its search;
+// - saving 20 teams: tap on the save icon to the toast.
+import { chromium, type Page } from "playwright-core";
+import { afterPaintSource, timeTap } from "./paint";
+import { median, phoneContext, serveBuild } from "./phone";
+
+const { base, close } = await serveBuild();
+const executablePath = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
+const RUNS = 5;
+
+/** Types `value` into the field as one input event; ms until the next frame has painted. */
+async function keystroke(page: Page, selector: string, value: string): Promise<number> {
+  return (await page.evaluate(
+    `new Promise((resolve) => {
+      ${afterPaintSource}
+      const el = document.querySelector(${JSON.stringify(selector)});
+      const set = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value").set;
+      el.focus();
+      const t0 = performance.now();
+      // Asked for before the keystroke: the frame that draws it is the next one, and the first task
+      // after it comes before any that the page schedules while handling the keystroke.
+      afterPaint((t) => resolve(t - t0));
+      set.call(el, ${JSON.stringify(value)});
+      el.dispatchEvent(new Event("input", { bubbles: true }));
+    })`,
+  )) as number;
+}
+
+/** Clicks `selector`; ms until a toast is in the page and painted (a fixed box: no offsetParent). */
+async function tapUntilToast(page: Page, selector: string): Promise<number> {
+  return (await page.evaluate(
+    `new Promise((resolve, reject) => {
+      ${afterPaintSource}
+      const t0 = performance.now();
+      setTimeout(() => reject(new Error("no toast")), 20000);
+      const mo = new MutationObserver(() => {
+        if (!document.querySelector(".dex-toast")) return;
+        mo.disconnect();
+        afterPaint((t) => resolve(t - t0));
+      });
+      mo.observe(document.body, { childList: true });
+      document.querySelector(${JSON.stringify(selector)}).click();
+    })`,
+  )) as number;
+}
+
+async function back(page: Page, untilGone: string): Promise<void> {
+  await page.goBack();
+  await page.waitForFunction((s) => !document.querySelector(s), untilGone);
+}
+
+const fmt = (xs: number[]) => `median ${median(xs).toFixed(1)} ms, worst ${Math.max(...xs).toFixed(1)} ms`;
+
+const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+try {
+  const cold: number[] = [];
+  const warm: number[] = [];
+  const keys: number[] = [];
+  const sheet: number[] = [];
+  const picker: number[] = [];
+  const pickerKeys: number[] = [];
+  const save: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    await page.goto(`${base}/`, { waitUntil: "domcontentloaded" });
+    await page.waitForSelector('.home-tile[data-title="计算器"]');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+
+    cold.push(
+      await timeTap(page, '.home-tile[data-title="计算器"] button', '[data-testid="defender-panel"]'),
+    );
+    await back(page, '[data-testid="calculator"]');
+    warm.push(
+      await timeTap(page, '.home-tile[data-title="计算器"] button', '[data-testid="defender-panel"]'),
+    );
+
+    const texts = ["1", "12", "123", "12", "1", ""];
+    for (let i = 0; i < 20; i++)
+      keys.push(await keystroke(page, '[data-field="aBPAT"]', texts[i % texts.length]));
+
+    sheet.push(await timeTap(page, '[data-testid="start"]', '[data-testid="result-message"]'));
+    await back(page, '[data-testid="result-message"]');
+
+    picker.push(
+      await timeTap(page, '[data-testid="defender-panel"] [data-testid="species-icon"]', ".calc-grid-row"),
+    );
+    for (const t of ["火", "火恐", "火", ""])
+      pickerKeys.push(await keystroke(page, '[data-testid="picker-search"]', t));
+    await back(page, '[data-testid="species-picker"]');
+    await back(page, '[data-testid="calculator"]');
+
+    // 20 teams, then the editor of the first and its save icon.
+    await page.evaluate(() =>
+      (window as unknown as { dexRoutes: { teamList: () => void } }).dexRoutes.teamList(),
+    );
+    await page.waitForSelector('[data-testid="team-list"][data-ready]');
+    for (let i = 0; i < 20; i++) await page.getByRole("button", { name: "添加队伍" }).click();
+    await page.locator('[data-testid="team-row"]').first().click();
+    await page.waitForSelector('[data-testid="team-editor"]');
+    save.push(await tapUntilToast(page, '[data-testid="team-save"]'));
+    await context.close();
+  }
+  console.log(`计算器 to panels, first visit: ${fmt(cold)}`);
+  console.log(`计算器 to panels, again: ${fmt(warm)}`);
+  console.log(`number field keystroke to paint (${keys.length}): ${fmt(keys)}`);
+  console.log(`开始计算 to sheet: ${fmt(sheet)}`);
+  console.log(`species picker to grid: ${fmt(picker)}`);
+  console.log(`species picker keystroke to paint (${pickerKeys.length}): ${fmt(pickerKeys)}`);
+  console.log(`saving 20 teams, tap to toast: ${fmt(save)}`);
+} finally {
+  await browser.close();
+  close();
+}

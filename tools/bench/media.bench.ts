@@ -1,0 +1,55 @@
+// Home media figures, Chromium at 375 × 812 with 4× CPU slowdown (a build without content hosts):
+// - tap on the left game icon to the first paint of the music sheet's buttons, the music code not
+//   loaded yet (fresh page each run), and a second opening;
+// - tap on the right game icon (Unova) to the first paint of the icon chooser's grid, cold and again.
+import { chromium, type Page } from "playwright-core";
+import { timeTap } from "./paint";
+import { median, phoneContext, serveBuild } from "./phone";
+
+const { base, close } = await serveBuild();
+const executablePath = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
+const RUNS = Number(process.env.MEDIA_BENCH_RUNS ?? 5);
+const fmt = (xs: number[]) =>
+  `median ${median(xs).toFixed(1)} ms (${xs.map((x) => x.toFixed(0)).join(", ")})`;
+
+async function back(page: Page, untilGone: string): Promise<void> {
+  await page.goBack();
+  await page.waitForFunction((s) => !document.querySelector(s), untilGone);
+}
+
+const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+try {
+  const sheetCold: number[] = [];
+  const sheetWarm: number[] = [];
+  const gridCold: number[] = [];
+  const gridWarm: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    await page.goto(`${base}/`, { waitUntil: "domcontentloaded" });
+    await page.waitForSelector('.home-label [data-side="left"] .home-icon');
+    await page.waitForLoadState("networkidle");
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const left = '.home-label [data-side="left"] .home-icon';
+    const right = '.home-label [data-side="right"] .home-icon';
+    sheetCold.push(await timeTap(page, left, ".music-sheet .music-button"));
+    await page.waitForTimeout(300);
+    await back(page, ".music-sheet");
+    sheetWarm.push(await timeTap(page, left, ".music-sheet .music-button"));
+    await page.waitForTimeout(300);
+    await back(page, ".music-sheet");
+    gridCold.push(await timeTap(page, right, '.icon-chooser .icon-cell[data-icon="11"]'));
+    await page.waitForTimeout(300);
+    await back(page, ".icon-chooser");
+    gridWarm.push(await timeTap(page, right, '.icon-chooser .icon-cell[data-icon="11"]'));
+    await context.close();
+  }
+  console.log(`left icon to the painted music sheet, first time: ${fmt(sheetCold)}`);
+  console.log(`left icon to the painted music sheet, again: ${fmt(sheetWarm)}`);
+  console.log(`right icon to the painted icon grid, first time: ${fmt(gridCold)}`);
+  console.log(`right icon to the painted icon grid, again: ${fmt(gridWarm)}`);
+} finally {
+  await browser.close();
+  close();
+}

@@ -1,0 +1,203 @@
+// Start-up figures, Chromium at 375 × 812 with 4× CPU slowdown:
+// - first contentful paint of the home page beside a plain static page with the same title bar, served
+//   by the same server in the same run, cold (fresh profile, no service worker) and warm (the service
+//   worker in control, or the HTTP cache for the plain page); medians and their ratio;
+// - total blocking time of the home page's load (long tasks from navigation to 3 s after the load
+//   event, the part of each beyond 50 ms) and the long tasks before the first paint;
+// - navigation → tap on 宝可梦列表 as soon as the tile shows → first grid row painted;
+// - the first route's CSS and HTML (gzip).
+import { readFileSync, writeFileSync } from "node:fs";
+import path from "node:path";
+import { gzipSync } from "node:zlib";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { whenPaintedSource } from "./paint";
+import { median, phoneContext, serveBuild } from "./phone";
+
+const dist = path.resolve(import.meta.dirname, "../..", process.env.BENCH_DIST ?? "dist-bench");
+const RUNS = Number(process.env.STARTUP_BENCH_RUNS ?? 7);
+const executablePath = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
+
+// The plain page: the home page's title bar alone, with the same pictures, colours and font stack.
+writeFileSync(
+  path.join(dist, "plain.html"),
+  `<!doctype html>
+<html lang="zh-CN"><head><meta charset="UTF-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />
+<title>岚汐的图鉴</title>
+<style>
+html, body { margin: 0; height: 100%; background: #13a8d9; }
+.bar { position: fixed; top: 0; left: 0; right: 0; height: 92px; background: #77ddff; display: flex;
+  align-items: flex-end; justify-content: center; padding-bottom: 8px; box-sizing: border-box;
+  font: bold 21px "PingFang SC", "Hiragino Sans GB", "Noto Sans CJK SC", sans-serif; color: #fff; }
+.bar img { width: 48px; height: 48px; object-fit: cover; margin: 0 5px; }
+</style></head>
+<body><div class="bar"><img alt="" src="/assets/menu/646B.png" /><span>《 岚汐的图鉴 》</span><img alt="" src="/assets/menu/646W.png" style="transform: scaleX(-1)" /></div></body></html>
+`,
+);
+
+const { base, close } = await serveBuild();
+const fmt = (ms: number) => `${ms.toFixed(0)} ms`;
+const list = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(", ");
+
+/** Long tasks of the page from its first script on. */
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __long: { start: number; duration: number }[] };
+    w.__long = [];
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) w.__long.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: "longtask", buffered: true });
+  });
+}
+
+interface Load {
+  fcp: number;
+  tbt: number;
+  before: number;
+}
+
+async function measure(page: Page, settle: boolean): Promise<Load> {
+  await page.waitForFunction(() => performance.getEntriesByName("first-contentful-paint").length > 0);
+  if (settle) await page.waitForTimeout(3000);
+  return page.evaluate(() => {
+    const fcp = performance.getEntriesByName("first-contentful-paint")[0].startTime;
+    const long = (window as unknown as { __long?: { start: number; duration: number }[] }).__long ?? [];
+    return {
+      fcp,
+      tbt: long.reduce((s, t) => s + Math.max(0, t.duration - 50), 0),
+      before: long.filter((t) => t.start < fcp).length,
+    };
+  });
+}
+
+async function throttle(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+}
+
+async function coldLoad(browser: Browser, url: string, settle: boolean): Promise<Load> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await watchLongTasks(page);
+    await throttle(context, page);
+    await page.goto(url);
+    return await measure(page, settle);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Loads once, lets the service worker take control, then measures `RUNS` reloads. */
+async function warmLoads(browser: Browser, url: string, worker: boolean): Promise<Load[]> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: "allow",
+  });
+  try {
+    const page = await context.newPage();
+    await watchLongTasks(page);
+    await page.goto(url);
+    if (worker) {
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+      while (!(await page.evaluate(() => Boolean(navigator.serviceWorker.controller)))) await page.reload();
+      // The worker's precache is complete once it is active; let the first page's work end.
+      await page.waitForTimeout(1000);
+    }
+    await throttle(context, page);
+    const loads: Load[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      await page.reload();
+      loads.push(await measure(page, false));
+      await page.waitForTimeout(500);
+    }
+    return loads;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Navigation → tap on the tile once it shows → the first grid row painted, ms from navigation start. */
+async function tapToGrid(browser: Browser): Promise<number> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await throttle(context, page);
+    await page.addInitScript(`
+      ${whenPaintedSource}
+      document.addEventListener("DOMContentLoaded", () =>
+        whenPainted('[data-testid="pm-grid"] .pm-grid-row', (t) => (window.__gridRow = t)));
+    `);
+    await page.goto(`${base}/`, { waitUntil: "commit" });
+    // A touch at the tile's place as soon as it is visible (no waiting for the page to settle).
+    const tile = page.locator('.home-tile[data-title="宝可梦列表"] button');
+    await tile.waitFor({ state: "visible" });
+    const box = (await tile.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForFunction(
+      () => (window as unknown as { __gridRow?: number }).__gridRow !== undefined,
+      null,
+      {
+        timeout: 30_000,
+      },
+    );
+    return (await page.evaluate(() => (window as unknown as { __gridRow: number }).__gridRow)) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+try {
+  const html = readFileSync(path.join(dist, "index.html"), "utf8");
+  const inlineCss = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join("");
+  const linked = [...html.matchAll(/<link rel="stylesheet"[^>]*href="\/([^"]+)"/g)].map((m) =>
+    readFileSync(path.join(dist, m[1])),
+  );
+  const gz = (b: Buffer | string) => gzipSync(b, { level: 9 }).length;
+  const cssGz = gz(inlineCss) + linked.reduce((s, b) => s + gz(b), 0);
+  console.log(
+    `first-route CSS: ${(cssGz / 1024).toFixed(1)} KB gzip (${linked.length} linked sheet(s), the rest inline; target ≤ 15 KB); index.html ${(gz(html) / 1024).toFixed(1)} KB gzip`,
+  );
+
+  const homeCold: Load[] = [];
+  const plainCold: Load[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    homeCold.push(await coldLoad(browser, `${base}/`, true));
+    plainCold.push(await coldLoad(browser, `${base}/plain.html`, false));
+  }
+  const homeWarm = await warmLoads(browser, `${base}/`, true);
+  const plainWarm = await warmLoads(browser, `${base}/plain.html`, false);
+  const fcps = (xs: Load[]) => xs.map((x) => x.fcp);
+  for (const [label, home, plain] of [
+    ["cold", homeCold, plainCold],
+    ["warm", homeWarm, plainWarm],
+  ] as const) {
+    const h = median(fcps(home));
+    const p = median(fcps(plain));
+    console.log(
+      `first contentful paint, ${label}, median of ${RUNS}: home ${fmt(h)}, plain page ${fmt(p)}, ratio ${(h / p).toFixed(2)} (target ≤ 1.3)`,
+    );
+    console.log(`  home runs ${list(fcps(home))}; plain runs ${list(fcps(plain))}`);
+  }
+  const tbt = homeCold.map((x) => x.tbt);
+  console.log(
+    `total blocking time of the home page's load, cold, median of ${RUNS}: ${fmt(median(tbt))} (runs ${list(tbt)}; target ≤ 50 ms)`,
+  );
+  console.log(
+    `long tasks before the first paint, cold: ${list(homeCold.map((x) => x.before))}; warm: ${list(homeWarm.map((x) => x.before))}`,
+  );
+  const taps: number[] = [];
+  for (let i = 0; i < Math.max(5, Math.ceil(RUNS / 2)); i++) taps.push(await tapToGrid(browser));
+  console.log(
+    `navigation → tap 宝可梦列表 once shown → first grid row painted, median of ${taps.length}: ${fmt(median(taps))} (runs ${list(taps)}; target ≤ 700 ms)`,
+  );
+} finally {
+  await browser.close();
+  close();
+}

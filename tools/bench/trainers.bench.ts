@@ -1,0 +1,131 @@
+// Trainer, battle-subway and location figures, Chromium at 375 × 812 with 4× CPU slowdown:
+// - tap on the home tiles 训练家队伍, 对战锦标赛 and 地区分布 to the first rows (first visit of a fresh
+//   page, with the region's data);
+// - one keystroke in the subway search to the paint of its result (median and worst of 20);
+// - a row tap to the painted trainer card of 修 (14 battles) and to the location card of 冠军之路
+//   (108 entries);
+// - the time and pixel ratio of saving 修's card (share sheet stubbed).
+import { type Browser, chromium, type Page } from "playwright-core";
+import { afterPaintSource, timeTap } from "./paint";
+import { median, phoneContext, serveBuild } from "./phone";
+
+const { base, close } = await serveBuild();
+const executablePath = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
+const RUNS = 5;
+const KEYS = 20;
+const fmt = (ms: number) => `${ms.toFixed(0)} ms`;
+
+async function freshPage(browser: Browser): Promise<{ page: Page; done: () => Promise<void> }> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.goto(`${base}/`, { waitUntil: "domcontentloaded" });
+  await page.waitForSelector('.home-tile[data-title="训练家队伍"]');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  return { page, done: () => context.close() };
+}
+
+async function back(page: Page, untilGone: string): Promise<void> {
+  await page.goBack();
+  await page.waitForFunction((s) => !document.querySelector(s), untilGone);
+}
+
+/** ms from a keystroke's input event to the paint of the cards showing its result. */
+async function keystroke(page: Page, text: string): Promise<number> {
+  return (await page.evaluate(`new Promise((resolve, reject) => {
+    ${afterPaintSource}
+    const cards = document.querySelector('[data-testid="subway-cards"]');
+    const input = document.querySelector('[data-testid="subway-search"]');
+    const before = cards.getAttribute("data-count");
+    const mo = new MutationObserver(() => {
+      const now = document.querySelector('[data-testid="subway-cards"]');
+      if (!now || now.getAttribute("data-count") === before) return;
+      mo.disconnect();
+      afterPaint((t) => resolve(t - t0));
+    });
+    mo.observe(document.body, { subtree: true, attributes: true, childList: true });
+    setTimeout(() => reject(new Error("no result")), 10000);
+    const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value").set;
+    const t0 = performance.now();
+    setter.call(input, ${JSON.stringify(text)});
+    input.dispatchEvent(new Event("input", { bubbles: true }));
+  })`)) as number;
+}
+
+async function pickClass(page: Page, name: string): Promise<void> {
+  await page.locator(".trainer-list-page .vek-bar-right").click();
+  await page.locator('[data-testid="pm-chip-menu"] .pm-chip', { hasText: new RegExp(`^${name}$`) }).click();
+  await page.waitForSelector('[data-testid="pm-chip-menu"]', { state: "detached" });
+}
+
+const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+try {
+  const lists = { trainers: [] as number[], subway: [] as number[], areas: [] as number[] };
+  const keys: number[] = [];
+  const cardShu: number[] = [];
+  const cardRoad: number[] = [];
+  const saves: { ms: number; ratio: number }[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    {
+      const { page, done } = await freshPage(browser);
+      lists.trainers.push(await timeTap(page, '.home-tile[data-title="训练家队伍"] button', ".trainer-row"));
+      await pickClass(page, "训练家");
+      await page.waitForSelector('[data-testid="trainer-row"][data-name="修"]');
+      cardShu.push(
+        await timeTap(page, '[data-testid="trainer-row"][data-name="修"]', '[data-testid="trainer-battles"]'),
+      );
+      await page.evaluate(() => {
+        const nav = navigator as unknown as Record<string, unknown>;
+        nav.canShare = () => true;
+        nav.share = () => Promise.resolve();
+      });
+      await page.locator('[data-testid="trainer-camera"]').click();
+      await page.waitForSelector('[data-testid="trainer-card"][data-save-ms]', { timeout: 120_000 });
+      const card = page.locator('[data-testid="trainer-card"]');
+      saves.push({
+        ms: Number(await card.getAttribute("data-save-ms")),
+        ratio: Number(await card.getAttribute("data-save-ratio")),
+      });
+      await back(page, ".trainer-card-page");
+      await back(page, ".trainer-list-page");
+      // The region is loaded now: the location card opens without its loading step.
+      await page.locator('.home-tile[data-title="地区分布"]').click();
+      await page.waitForSelector(".area-row");
+      await page
+        .locator('[data-testid="area-rows"]')
+        .evaluate((el) => el.scrollTo(0, el.scrollHeight * 0.55));
+      await page.waitForSelector('[data-testid="area-row"][data-name="冠军之路"]');
+      cardRoad.push(
+        await timeTap(page, '[data-testid="area-row"][data-name="冠军之路"]', '[data-testid="area-entry"]'),
+      );
+      await done();
+    }
+    {
+      const { page, done } = await freshPage(browser);
+      lists.subway.push(await timeTap(page, '.home-tile[data-title="对战锦标赛"] button', ".subway-card"));
+      if (run === 0) {
+        for (let k = 0; k < KEYS; k++) keys.push(await keystroke(page, k % 2 === 0 ? "拉" : ""));
+      }
+      await done();
+    }
+    {
+      const { page, done } = await freshPage(browser);
+      lists.areas.push(await timeTap(page, '.home-tile[data-title="地区分布"] button', ".area-row"));
+      await done();
+    }
+  }
+  const note = `(median of ${RUNS}, 4x CPU slowdown, shared machine)`;
+  console.log(`tap on 训练家队伍 to first rows, first visit: ${fmt(median(lists.trainers))} ${note}`);
+  console.log(`tap on 对战锦标赛 to first cards, first visit: ${fmt(median(lists.subway))} ${note}`);
+  console.log(`tap on 地区分布 to first rows, first visit: ${fmt(median(lists.areas))} ${note}`);
+  console.log(
+    `subway keystroke → result painted: median ${fmt(median(keys))}, worst ${fmt(Math.max(...keys))} of ${keys.length} (4x CPU slowdown)`,
+  );
+  console.log(`row tap → 修's card painted: ${fmt(median(cardShu))} ${note}`);
+  console.log(`row tap → 冠军之路's card painted: ${fmt(median(cardRoad))} ${note}`);
+  const ms = median(saves.map((s) => s.ms));
+  console.log(`saving 修's card: ${fmt(ms)} at pixel ratio ${saves[0]?.ratio} ${note}`);
+} finally {
+  await browser.close();
+  close();
+}
