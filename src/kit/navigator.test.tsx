@@ -121,11 +121,13 @@ describe("history entries", () => {
     await act(async () => {
       void showDialog(<div>filter</div>);
     });
+    // The two closes go back two entries in one step, whose popstate is swallowed when it arrives.
+    const stepped = new Promise((resolve) => window.addEventListener("popstate", resolve, { once: true }));
     await act(async () => {
       pop();
       pop();
+      await stepped;
     });
-    await settle();
     expect(routeCount()).toBe(0);
     // The next real back press is not swallowed: a page pushed now is popped by it.
     await act(async () => push(<div>again</div>));
