@@ -200,4 +200,21 @@ describe("damage calculator", () => {
     await pickMove(page, "叶刃");
     expect(await field(page, "powerValue").inputValue()).toBe("90");
   });
+
+  it("a data chunk that fails to load is asked for again; the calculator then shows", async () => {
+    await withoutOfflineCache(app.page);
+    let failures = 0;
+    await app.page.route(/\/assets\/unova-[^/]*\.js$/, async (route) => {
+      if (failures++ === 0) return route.abort("connectionreset");
+      return route.continue();
+    });
+    const page = await app.goto("/");
+    await page.locator('.home-tile[data-title="计算器"]').click();
+    await top(page).getByTestId("calculator").waitFor({ timeout: 10000 });
+    expect(failures).toBeGreaterThan(1);
+    expect(await stats(page, "attacker-panel")).toEqual(["109", "167", "135"]);
+    // The region's records for the pickers follow.
+    await top(page).getByTestId("attacker-panel").getByTestId("species-icon").click();
+    await expect.poll(() => top(page).locator(".calc-rows").getAttribute("data-count")).toBe("688");
+  });
 });

@@ -27,7 +27,7 @@ import { skillIdView, skillOtherView, skillTitleView } from "../kit/skillCells";
 import { createTypedSearch } from "../kit/typedSearch";
 import { getTypeBDColorByName, getTypeBGColorByName } from "../model/Model";
 import type { PMSModel } from "../model/PMSModel";
-import { genTypeList, notifyRegistry, registry, subscribeRegistry } from "../model/registry";
+import { genTypeList, notifyRegistry, registry, registryVersion, subscribeRegistry } from "../model/registry";
 import type { SkillSModel } from "../model/SkillSModel";
 import { heldItemCategories, heldItemList, heldItemNumber, heldItemResult, heldItemsOf } from "./heldItems";
 import { ItemPicture } from "./ItemPicture";
@@ -106,14 +106,16 @@ function useShownList<T>(
   loading: boolean;
   show: (next: readonly T[], assign: (l: readonly T[]) => void) => void;
 } {
-  const count = useSyncExternalStore(subscribeRegistry, () => full().length);
+  // The length once the records are in; while they are not, every registry change (a failed load
+  // asking for another try) is a new value, so the picker asks again.
+  const state = useSyncExternalStore(subscribeRegistry, () => full().length || -registryVersion() - 1);
   const [shown, setShown] = useState<readonly T[] | null>(null);
   useEffect(() => {
-    if (count === 0) loadRegionRecords();
-  }, [count]);
+    if (state < 0) loadRegionRecords();
+  }, [state]);
   return {
     list: shown ?? current(),
-    loading: count === 0,
+    loading: state < 0,
     show: (next, assign) => {
       assign(next);
       startTransition(() => setShown(next));
@@ -177,7 +179,9 @@ function PMChooseView(): ReactElement {
               {list.slice(index * 3, index * 3 + 3).map((m, k) => {
                 const i = index * 3 + k;
                 return (
-                  <div key={m.id ?? i} className="calc-grid-cell">
+                  // Keyed by place: a new result reuses the cells and only swaps what they show.
+                  // biome-ignore lint/suspicious/noArrayIndexKey: cells are places in the row
+                  <div key={k} className="calc-grid-cell">
                     {vekButton(
                       <div
                         className="calc-grid-icon"

@@ -2,7 +2,7 @@
 // once; the region's species and moves for the pickers, built once the panels have painted, so the
 // first paint does not wait for the whole region to be built.
 import { loadChunk, loadRegionTables } from "../model/chunks";
-import { registry } from "../model/registry";
+import { notifyRegistry, registry } from "../model/registry";
 import { loadedTables } from "../model/tables";
 
 /** Whether the start records (小火龙, 妙蛙种子, 拍击) can be made. */
@@ -36,6 +36,8 @@ export function loadRegionRecords(): void {
   import("../model/loader")
     .then((m) => m.initList(region))
     .catch(() => {
+      // Started again a moment later: the pickers rebuild and ask once more.
       started.delete(key);
+      setTimeout(notifyRegistry, 1000);
     });
 }

@@ -1,9 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GameType } from "../model/enums";
 import { PMSModel } from "../model/PMSModel";
 import { notifyRegistry, registry, teamLoadState } from "../model/registry";
 import { MyPMView } from "./MyPMView";
+
+const loader = vi.hoisted(() => ({ initList: vi.fn(() => Promise.resolve()) }));
+vi.mock("../model/loader", () => loader);
 
 function species(id: string, name: string): PMSModel {
   const m = new PMSModel();
@@ -47,11 +51,12 @@ describe("the saved-team list", () => {
     expect(pics.slice(1).every((p) => p.hasAttribute("data-empty"))).toBe(true);
   });
 
-  it("waits for the species too: an emptied species list is loaded again, not drawn unknown", () => {
+  it("waits for the species too: an emptied species list is loaded again, not drawn unknown", async () => {
     teamLoadState.done = true;
     registry.ancientPM = [];
     render(<MyPMView />);
     expect(screen.getByTestId("team-list").hasAttribute("data-ready")).toBe(false);
     expect(screen.queryByRole("button", { name: "添加队伍" })).toBeNull();
+    await vi.waitFor(() => expect(loader.initList).toHaveBeenCalledWith(GameType.unova));
   });
 });

@@ -15,7 +15,7 @@ import { SpeciesPicture } from "../kit/SpeciesPicture";
 import { vekWidth } from "../kit/scale";
 import { VEKToast } from "../kit/toast";
 import { GameType } from "../model/enums";
-import { registry, teamLoadState, useRegistry } from "../model/registry";
+import { notifyRegistry, registry, teamLoadState, useRegistry } from "../model/registry";
 import { instructions } from "../model/speciesRules";
 import { MyTeamDetailView } from "./MyTeamDetailView";
 import { findMember, slotLook } from "./teamRules";
@@ -30,19 +30,20 @@ export function teamScreensReady(): boolean {
 // The region loads started for an empty species list; a switch brings a new list and a new start.
 const started = new WeakSet<object>();
 
+/** A failed load is started again a moment later: the screen rebuilds and asks once more. */
+function retryLater(key: object): void {
+  started.delete(key);
+  setTimeout(notifyRegistry, 1000);
+}
+
 /** Starts the Unova records when the species list is empty (after a region switch). */
 export function loadTeamRecords(): Promise<void> {
   const key = registry.ancientPM;
   if (key.length > 0 || started.has(key) || registry.gameType !== GameType.unova) return Promise.resolve();
   started.add(key);
   return import("../model/loader").then(
-    (m) =>
-      m.initList(GameType.unova).catch(() => {
-        started.delete(key);
-      }),
-    () => {
-      started.delete(key);
-    },
+    (m) => m.initList(GameType.unova).catch(() => retryLater(key)),
+    () => retryLater(key),
   );
 }
 

@@ -46,8 +46,8 @@ export function emit(ctx: GenContext): EmitResult {
   for (const file of ["unova-species.tsv", "national-species.tsv", "national-forms.tsv"]) {
     for (const row of parseTsv(curated(file))) if (row[0]) keys.add(row[0]);
   }
-  for (const file of ["paldea-ids.txt", "blueberry-ids.txt", "kitakami-ids.txt"]) {
-    for (const id of curated(file).split("\n")) if (id) keys.add(id);
+  for (const file of ["paldea-ids.txt", "blueberry-ids.txt", "kitakami-ids.txt", "picture-extra-keys.txt"]) {
+    for (const id of curated(file).split("\n")) if (id && !id.startsWith("#")) keys.add(id);
   }
 
   // Form keys -> the package's form file name ("479-heat"), through PokeAPI's form identifiers.

@@ -64,6 +64,10 @@ describe("species pictures", () => {
     ["666G", "regular/vivillon-icy-snow.png"],
     ["58LA", "regular/growlithe-hisui.png"],
     ["722", "regular/rowlet.png"],
+    // pictures that the trainer cards name for their boss members
+    ["150", "animated/150.gif"],
+    ["95", "animated/95.gif"],
+    ["6", "animated/6.gif"],
   ])("draws %s with %s", (key, file) => {
     expect(map[key]).toMatch(new RegExp(`/${file}$`));
   });
