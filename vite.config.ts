@@ -4,6 +4,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { themeColor } from "./src/app/theme.ts";
 import { appFonts } from "./tools/vite/app-fonts.ts";
 import { appPictures } from "./tools/vite/app-pictures.ts";
+import { itemPictures } from "./tools/vite/item-pictures.ts";
 import { contentHosts, pageHead, runtimeCaching } from "./tools/vite/page-policy.ts";
 import { prerenderHome } from "./tools/vite/prerender-home.ts";
 import { speciesPictures } from "./tools/vite/species-pictures.ts";
@@ -20,6 +21,7 @@ export default defineConfig(({ mode }) => {
       appFonts(),
       appPictures(),
       speciesPictures(),
+      itemPictures(),
       pageHead({ hosts, themeColor }),
       prerenderHome(),
       VitePWA({
@@ -45,13 +47,14 @@ export default defineConfig(({ mode }) => {
         workbox: {
           // The app shell, every JS chunk (the region data chunks included) and the app's own
           // pictures are kept for offline use. Species pictures and the font files are many
-          // megabytes: they are cached as they are first shown instead.
+          // megabytes, item pictures some hundred small files: they are cached as they are first
+          // shown instead.
           globPatterns: [
             "**/*.{js,css,html,webmanifest}",
             "icons/*.png",
             "assets/**/*.{png,jpg,jpeg,svg,gif,webp}",
           ],
-          globIgnores: ["**/*.woff2", "**/*.woff", "assets/pm/**"],
+          globIgnores: ["**/*.woff2", "**/*.woff", "assets/pm/**", "assets/item/**"],
           maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
           navigateFallback: "index.html",
           cleanupOutdatedCaches: true,

@@ -79,6 +79,11 @@ export const openers: {
   abilityPage: Opener<[name: string]>;
   /** The location card of the first area row with this name; nothing for a name no row bears. */
   areaCard: Opener<[place: string]>;
+  /**
+   * The item pager at the first Unova item with this id (its number as text), paging through the
+   * full item list (put on show when a narrower list is); nothing for an id no item has.
+   */
+  itemPage: Opener<[id: string]>;
   /** 我的队伍, the saved-team list (the trainer list's 岚汐 row). */
   teamList: Opener<[]>;
   /** The team member page of a species: stats at IV 31 / EV 252, abilities, type matchups. */
@@ -94,6 +99,7 @@ export const openers: {
   movePage: lazyOpener(() => import("../moves/openMove").then((m) => m.openMovePage)),
   abilityPage: lazyOpener(() => import("../species/openSpeciesPage").then((m) => m.openAbilityPage)),
   areaCard: lazyOpener(() => import("../areas/openArea").then((m) => m.openAreaByName)),
+  itemPage: lazyOpener(() => import("../items/openItem").then((m) => m.openItemById)),
   teamList: lazyOpener(() => import("../teams/openTeams").then((m) => m.openTeamList)),
   memberPage: lazyOpener(() => import("../teams/openTeams").then((m) => m.openMemberPage)),
   chooseSpecies: lazyChooser(() => import("../calculator/choose").then((m) => m.chooseSpecies)),

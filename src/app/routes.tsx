@@ -12,6 +12,7 @@
 // screens open for one another (a species page for a record, the move pager for a name) are the
 // openers of ./openers.ts, the table the browsers import.
 import type { ReactElement } from "react";
+import { ITEM_LIST_COLOR } from "../items/itemRules";
 import { VekAppBar } from "../kit/AppBars";
 import { vekText } from "../kit/builders";
 import { colors } from "../kit/color";
@@ -22,6 +23,7 @@ import { loadChunk, loadRegionTables } from "../model/chunks";
 import { GameType } from "../model/enums";
 import { getTitleColor, registry } from "../model/registry";
 import { SKILL_LIST_COLOR } from "../moves/skillRules";
+import { SHOP_COLOR } from "../shops/shopRules";
 import { lazyPage } from "./lazyPage";
 import { openMusicSheet } from "./musicHome";
 
@@ -110,8 +112,22 @@ export const routes: {
     start: () => regionRecords(() => registry.ancientSkill.length === 0),
     fallback: () => <LoadingPage title="招式列表" color={SKILL_LIST_COLOR} rightImage="skill" />,
   }),
-  itemList: null,
-  shopList: null,
+  itemList: lazyPage(
+    () => import("../items/ItemView").then((m) => ({ default: () => <m.ItemView title="道具列表" /> })),
+    {
+      // The list waits for the region's species: the loader builds them with the items.
+      start: () => regionRecords(() => registry.ancientPM.length === 0),
+      fallback: () => <LoadingPage title="道具列表" color={ITEM_LIST_COLOR} rightImage="item" />,
+    },
+  ),
+  shopList: lazyPage(
+    () => import("../shops/ShopView").then((m) => ({ default: () => <m.ShopView title="商店列表" /> })),
+    {
+      // The shop tables alone, without the species data.
+      start: () => loadChunk("items").catch(() => {}),
+      fallback: () => <LoadingPage title="商店列表" color={SHOP_COLOR} rightImage={null} />,
+    },
+  ),
   areaList: lazyPage(
     () => import("../areas/AreaView").then((m) => ({ default: () => <m.AreaView title="地区分布" /> })),
     {

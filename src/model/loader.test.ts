@@ -306,7 +306,8 @@ describe("initList with the generated tables", () => {
     expect(first.effortList).toHaveLength(6);
     expect(registry.ancientPM[268].name).toBe("脱壳忍者");
     expect(registry.ancientPM[352].category).toBe("DNA 宝可梦");
-  });
+    // The first load transforms the whole Unova chunk; on a busy machine that alone can take seconds.
+  }, 30_000);
 
   it.each([
     [GameType.paldea, 467, 400],

@@ -160,6 +160,8 @@ export interface ItemsChunk {
   itemGetList: readonly ItemGetRow[];
   shopsList: readonly ShopRow[];
   itemEvolutionList: readonly ItemEvolutionRow[];
+  /** The item numbers that have a picture in the build. */
+  itemPictureNumbers: readonly number[];
 }
 
 /** What the national chunk (src/data/national) provides. */

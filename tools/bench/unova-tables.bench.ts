@@ -1,6 +1,6 @@
-// Unova data chunk: its size minified and gzipped with and without the trainer, rental-set and location
-// tables, and the time from importing the chunk's modules to the built Unova records (what the first
-// Unova load spends after the download: evaluating the table modules, then building the records).
+// Unova data chunk: its size minified and gzipped and the time to evaluate it, with and without the
+// trainer, rental-set and location tables; then the time initList takes to build the Unova records
+// once the chunks are in.
 // Figures only; the machine is shared, so times are noisy.
 import { readdirSync } from "node:fs";
 import path from "node:path";
@@ -13,7 +13,8 @@ const root = path.resolve(import.meta.dirname, "../..");
 const dataDir = path.join(root, "src/data/unova");
 const TABLES = ["trainerList", "trainerPMZList", "trainerTypeList", "subwayList", "areaAllList"];
 
-async function size(modules: string[]): Promise<{ min: number; gzip: number }> {
+/** The chunk as one minified module, its size and gzip size, and the median time to evaluate it. */
+async function measure(modules: string[]): Promise<{ min: number; gzip: number; evalMs: number }> {
   const contents = modules.map((m) => `export * from "./${m}";`).join("\n");
   const out = await build({
     stdin: { contents, resolveDir: dataDir, loader: "ts" },
@@ -23,18 +24,32 @@ async function size(modules: string[]): Promise<{ min: number; gzip: number }> {
     write: false,
   });
   const code = out.outputFiles[0].contents;
-  return { min: code.length, gzip: gzipSync(code, { level: 9 }).length };
+  const text = out.outputFiles[0].text;
+  const times: number[] = [];
+  for (let i = 0; i < 7; i++) {
+    // A fresh module each time (the comment makes the address differ), so nothing is cached.
+    const url = `data:text/javascript;base64,${Buffer.from(`${text}\n//${i}`).toString("base64")}`;
+    const t0 = performance.now();
+    await import(url);
+    times.push(performance.now() - t0);
+  }
+  times.sort((x, y) => x - y);
+  return { min: code.length, gzip: gzipSync(code, { level: 9 }).length, evalMs: times[3] };
 }
 
 const all = readdirSync(dataDir)
   .filter((f) => f.endsWith(".ts") && f !== "index.ts")
   .map((f) => f.slice(0, -3));
-const before = await size(all.filter((m) => !TABLES.includes(m)));
-const after = await size(all);
+const before = await measure(all.filter((m) => !TABLES.includes(m)));
+const after = await measure(all);
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-console.log("Unova chunk (min / min+gzip)");
-console.log(`  without the trainer, subway and location tables: ${kb(before.min)} / ${kb(before.gzip)}`);
-console.log(`  with them:                                        ${kb(after.min)} / ${kb(after.gzip)}`);
+console.log("Unova chunk: min / min+gzip / median evaluation (parse, JSON rows, freezing)");
+console.log(
+  `  without the trainer, subway and location tables: ${kb(before.min)} / ${kb(before.gzip)} / ${before.evalMs.toFixed(1)} ms`,
+);
+console.log(
+  `  with them:                                        ${kb(after.min)} / ${kb(after.gzip)} / ${after.evalMs.toFixed(1)} ms`,
+);
 
 const server = await createServer({
   root,
@@ -55,23 +70,14 @@ try {
   const { registry } = (await server.ssrLoadModule(
     "/src/model/registry.ts",
   )) as typeof import("../../src/model/registry");
-  const t1 = performance.now();
   await loader.loadRegionTables(GameType.unova);
-  const t2 = performance.now();
+  const t1 = performance.now();
   await loader.initList(GameType.unova);
-  const t3 = performance.now();
+  const t2 = performance.now();
   console.log(
-    `first Unova load: chunk modules ${(t2 - t1).toFixed(1)} ms (transform included), initList ${(t3 - t2).toFixed(1)} ms; ` +
-      `${registry.ancientTrainer.length} trainers, ${registry.subwayPM.length} rental sets (model modules ${(t1 - t0).toFixed(0)} ms)`,
+    `Unova initList with its chunks loaded: ${(t2 - t1).toFixed(1)} ms; ${registry.ancientTrainer.length} trainers, ` +
+      `${registry.subwayPM.length} rental sets (model modules loaded in ${(t1 - t0).toFixed(0)} ms)`,
   );
-  for (const name of TABLES) {
-    const mod = await import(`../../src/data/unova/${name}.ts`);
-    const s = performance.now();
-    JSON.parse(JSON.stringify(mod[name]));
-    console.log(
-      `  ${name.padEnd(16)} ${String(mod[name].length).padStart(4)} rows, JSON parse of its rows ${(performance.now() - s).toFixed(2)} ms`,
-    );
-  }
 } finally {
   await server.close();
 }

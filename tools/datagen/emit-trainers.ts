@@ -38,6 +38,16 @@ export const ODD_MOVES: ReadonlySet<string> = new Set([
   "高科技爆破",
 ]);
 export const ODD_ABILITY = "？？？";
+/**
+ * Odd move texts the edition has only by row (no battle, member or slot), with how often: they stay
+ * out of the teams, counted, since placing them would be a guess.
+ */
+const ODD_MOVES_BY_ROW_ONLY: readonly [text: string, cells: number][] = [
+  ["飓风袭卷", 6],
+  ["咏叹调", 3],
+  ["大灾难", 2],
+  ["高科技爆破", 2],
+];
 
 /** Splits a member key into its boss prefix ("" without one) and the species id. */
 export function splitKey(key: string): { prefix: string; id: string } {
@@ -245,6 +255,8 @@ export async function buildTrainerTables(ctx: GenContext): Promise<TrainerTables
 
   const members = trainerPMZList.reduce((n, r) => n + r[3].reduce((k, t) => k + t.length, 0), 0);
   const battleCount = battles.length;
+  // A battle without a fight and without stated members has an empty team: the screens draw it.
+  const emptyTeams = trainerPMZList.reduce((n, r) => n + r[3].filter((t) => t.length === 0).length, 0);
   const report: ReportLine[] = [
     {
       table: "trainerList",
@@ -271,9 +283,11 @@ export async function buildTrainerTables(ctx: GenContext): Promise<TrainerTables
       note:
         `members ${members} of 778 (given ${counts.given}, stand-in ${counts.fromFights} from vanilla fights, ` +
         `${counts.filledCells} cells of given members filled by rule; shortfall ${counts.shortfall}); ` +
-        `battles ${battleCount}: ${counts.noFight} without a fight, places given ${counts.placesGiven}, kinds given ${counts.kindsGiven} ` +
+        `battles ${battleCount}: ${counts.noFight} without a fight, ${emptyTeams} teams left empty, places given ${counts.placesGiven}, kinds given ${counts.kindsGiven} ` +
         `(the rest "${NO_VALUE}"); ${counts.skippedSpecies} vanilla members skipped (species without a Unova row); ` +
-        `${counts.droppedCells} given cells dropped (no member at their place)`,
+        `${counts.droppedCells} given cells dropped (no member at their place), ` +
+        `${ODD_MOVES_BY_ROW_ONLY.reduce((n, [, k]) => n + k, 0)} odd move cells known only by row not placed ` +
+        `(${ODD_MOVES_BY_ROW_ONLY.map(([t, k]) => `${t} ${k}`).join(", ")})`,
     },
   ];
   return { trainerList, trainerTypeList, trainerPMZList, report };

@@ -58,7 +58,7 @@ describe("the generator fails on what it cannot build soundly", () => {
     [
       "a fight missing from the vanilla data",
       "trainer-battles.tsv",
-      replaceLine(/\t161\n/, "\t99999\n"),
+      replaceLine(/\t588\n/, "\t99999\n"),
       /99999/,
     ],
     [

@@ -22,6 +22,7 @@ import {
   stroke,
   union,
 } from "./raster.ts";
+import { shopPictures } from "./shops.ts";
 import { trainerPictures } from "./trainerPictures.ts";
 
 const white = argb(0xffffffff);
@@ -531,6 +532,7 @@ export function pictureList(): Record<string, () => Buffer> {
   out["assets/menu/646W.png"] = () => spriteFrame("646-white");
   for (const [name, make] of Object.entries(other)) out[`assets/other/${name}`] = make;
   for (const [name, make] of Object.entries(barIcons)) out[`assets/icon/${name}`] = make;
+  for (const [name, make] of Object.entries(shopPictures)) out[`assets/other/${name}`] = make;
   Object.assign(out, trainerPictures);
   Object.assign(out, calcPictures());
   out["icons/icon-192.png"] = () => launcherIcon(192);

@@ -33,6 +33,7 @@ describe("service worker runtime caches", () => {
   it.each([
     [`${origin}/assets/noto-sans-sc-0-400-normal.woff2`, "dex-fonts"],
     [`${origin}/assets/pm/25.png`, "dex-species-pictures"],
+    [`${origin}/assets/item/1.png`, "dex-item-pictures"],
     ["https://fonts.example.com/assets/noto.woff2", null],
     ["https://cdn.example.com/assets/pm/25.png", null],
     ["https://img.example.org/portraits/25.jpg", "dex-content-pictures"],
@@ -45,7 +46,11 @@ describe("service worker runtime caches", () => {
   });
 
   it("with no content host set there is no cache for other hosts", () => {
-    expect(runtimeCaching({}).map((r) => r.options.cacheName)).toEqual(["dex-fonts", "dex-species-pictures"]);
+    expect(runtimeCaching({}).map((r) => r.options.cacheName)).toEqual([
+      "dex-fonts",
+      "dex-species-pictures",
+      "dex-item-pictures",
+    ]);
   });
 });
 

@@ -57,6 +57,7 @@ type RouteMatch = (options: { url: URL; sameOrigin: boolean }) => boolean;
 export function runtimeCaching(hosts: ContentHosts) {
   const fonts: RouteMatch = ({ url, sameOrigin }) => sameOrigin && url.pathname.endsWith(".woff2");
   const species: RouteMatch = ({ url, sameOrigin }) => sameOrigin && url.pathname.includes("/assets/pm/");
+  const items: RouteMatch = ({ url, sameOrigin }) => sameOrigin && url.pathname.includes("/assets/item/");
   const routes: {
     urlPattern: RouteMatch | RegExp;
     handler: "CacheFirst";
@@ -71,6 +72,11 @@ export function runtimeCaching(hosts: ContentHosts) {
       urlPattern: species,
       handler: "CacheFirst",
       options: { cacheName: "dex-species-pictures", expiration: { maxEntries: 3000 } },
+    },
+    {
+      urlPattern: items,
+      handler: "CacheFirst",
+      options: { cacheName: "dex-item-pictures", expiration: { maxEntries: 400 } },
     },
   ];
   const pictures = sources(hosts, pictureHosts);

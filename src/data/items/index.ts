@@ -4,4 +4,5 @@ export * from "./itemDetailList";
 export * from "./itemEvolutionList";
 export * from "./itemGetList";
 export * from "./itemList";
+export * from "./itemPictureNumbers";
 export * from "./shopsList";

@@ -1,0 +1,233 @@
+// The item list "道具列表": every Unova item with its number, picture, name and class; a name search and
+// a class menu narrow the list on show; a row opens the item pager at that row of the list on show.
+// The search and the class pick replace the app-wide list on show, which outlives the page.
+import { type ReactElement, useEffect, useRef, useState } from "react";
+import { VekAppBar } from "../kit/AppBars";
+import { vekButton, vekText } from "../kit/builders";
+import { showChipMenu } from "../kit/chipMenu";
+import { colors, cssColor } from "../kit/color";
+import { LoadingAlert } from "../kit/dialogs";
+import { useFixedRows } from "../kit/fixedRows";
+import { fontStack } from "../kit/fonts";
+import { ItemPicture } from "../kit/ItemPicture";
+import { pop } from "../kit/navigator";
+import { vekScreenHeight, vekTopSafeHeight, vekWidth } from "../kit/scale";
+import { createTypedSearch } from "../kit/typedSearch";
+import type { ItemModel } from "../model/ItemModel";
+import { initList } from "../model/loader";
+import { notifyRegistry, registry, useRegistry } from "../model/registry";
+import { afterPaint } from "./afterPaint";
+import { openItemPager, preloadItemPager } from "./itemPager";
+import { filterItems, ITEM_CLASS_MENU, ITEM_LIST_COLOR, itemNumberLabel, searchItems } from "./itemRules";
+import "./items.css";
+
+/** Row height of the list, design units. */
+const ROW = 56;
+
+function hideKeyboard(): void {
+  const el = document.activeElement;
+  if (el instanceof HTMLElement) el.blur();
+}
+
+// The species lists the loader was started for: the list waits for the region's species (the loader
+// fills species, moves and items in one call). A region switch brings a new empty list and with it
+// one new start; a load that yields nothing is not started again for the same list.
+const loadsStarted = new WeakSet<object>();
+
+function loadRegionOnce(): void {
+  const key = registry.ancientPM;
+  if (key.length > 0 || loadsStarted.has(key)) return;
+  loadsStarted.add(key);
+  initList(registry.gameType).catch(() => {
+    // The data chunk could not be fetched: the notice stays, and a later visit tries again.
+    loadsStarted.delete(key);
+  });
+}
+
+export function ItemView(_props: { title?: string }): ReactElement {
+  const reg = useRegistry();
+  useState(() => {
+    loadRegionOnce();
+    return null;
+  });
+  const empty = reg.ancientPM.length === 0;
+  useEffect(() => {
+    if (empty) {
+      loadRegionOnce();
+      return;
+    }
+    // Once the rows are painted, fetch the pager's code so the first row tap opens at once.
+    return afterPaint(() => void preloadItemPager().catch(() => {}));
+  }, [empty]);
+
+  const field = useRef<HTMLInputElement>(null);
+  const composing = useRef(false);
+  const search = useRef(
+    createTypedSearch((text) => {
+      registry.currentItems = searchItems(registry.ancientItems, text) as ItemModel[];
+      notifyRegistry();
+    }),
+  ).current;
+  useEffect(() => () => search.drop(), [search]);
+
+  /** Empties the field's text only: no search runs, the list on show stays. */
+  const clearField = () => {
+    search.drop();
+    if (field.current) field.current.value = "";
+  };
+
+  const onClass = (name: string) => {
+    hideKeyboard();
+    clearField();
+    registry.currentItems = filterItems(registry.ancientItems, name) as ItemModel[];
+    notifyRegistry();
+  };
+
+  const onRow = (index: number) => {
+    hideKeyboard();
+    clearField();
+    void openItemPager(index);
+  };
+
+  const top = vekTopSafeHeight() + 58;
+  return (
+    <div
+      className="item-list-page"
+      style={{ position: "relative", width: "100%", height: "100%", background: "#fff", overflow: "hidden" }}
+      onPointerDown={(e) => {
+        if (!(e.target instanceof HTMLInputElement)) hideKeyboard();
+      }}
+    >
+      {empty ? (
+        <LoadingAlert />
+      ) : (
+        <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+          <div style={{ height: top, flexShrink: 0 }} />
+          <div className="item-search" style={{ height: vekWidth(50), padding: `0 ${vekWidth(16)}px` }}>
+            <input
+              ref={field}
+              className="item-search-input"
+              type="search"
+              enterKeyHint="search"
+              autoComplete="off"
+              placeholder="输入道具名称进行搜索"
+              defaultValue=""
+              onCompositionStart={() => {
+                composing.current = true;
+              }}
+              onCompositionEnd={(e) => {
+                composing.current = false;
+                search.typed(e.currentTarget.value);
+              }}
+              onInput={(e) => {
+                // While an input method composes, the field holds unfinished text: no search yet.
+                if (!composing.current) search.typed(e.currentTarget.value);
+              }}
+              style={{ fontSize: vekWidth(17), fontFamily: fontStack("fontQel") }}
+            />
+          </div>
+          <HeaderRow />
+          <ItemRows list={reg.currentItems} onRow={onRow} />
+        </div>
+      )}
+      <VekAppBar
+        color={ITEM_LIST_COLOR}
+        onBack={() => pop()}
+        onRight={() => {
+          if (empty) return;
+          showChipMenu(
+            ITEM_CLASS_MENU.map(([name, fill, border]) => ({
+              key: name,
+              label: name,
+              fill,
+              border,
+              onTap: () => onClass(name),
+            })),
+          );
+        }}
+        rightImage="item"
+        titleRow={vekText("道具列表", { bold: true, size: 22, textColor: colors.white })}
+      />
+    </div>
+  );
+}
+
+/** Widths of the four columns, design units: number, picture, name, class. */
+const COLUMNS = [70, 60, 130, 90] as const;
+
+function HeaderRow(): ReactElement {
+  return (
+    <div className="item-header" style={{ height: vekWidth(40), margin: `0 ${vekWidth(8)}px` }}>
+      {["编号", "图片", "名称", "类型"].map((h, i) => (
+        <div key={h} style={{ width: vekWidth(COLUMNS[i]) }}>
+          {vekText(h, { bold: true, size: 15 })}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function ItemRows(props: { list: readonly ItemModel[]; onRow: (index: number) => void }): ReactElement {
+  const { list, onRow } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  // The first commit draws only the rows of the first screen; the rows beyond its edges follow once
+  // it is painted.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => afterPaint(() => setSettled(true)), []);
+  const rowHeight = vekWidth(ROW);
+  const virtual = useFixedRows(scroller, {
+    count: list.length,
+    rowHeight,
+    overscan: settled ? 3 : 0,
+    paddingEnd: vekWidth(40),
+    initialHeight: Math.max(0, vekScreenHeight() - vekTopSafeHeight() - 58 - vekWidth(90)),
+  });
+  const pic = vekWidth(36);
+  return (
+    <div
+      ref={scroller}
+      className="item-rows"
+      data-count={list.length}
+      style={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+    >
+      <div style={{ height: virtual.totalSize, position: "relative", width: "100%" }}>
+        {virtual.rows.map((row) => {
+          const m = list[row.index];
+          // Keyed by position: the 91 TMs share the id "0".
+          return (
+            <div
+              key={row.index}
+              className="item-row"
+              data-index={row.index}
+              data-name={m.name}
+              style={{
+                height: rowHeight,
+                transform: `translateY(${row.start}px)`,
+                borderBottom: row.index < list.length - 1 ? `1px solid ${cssColor(0xffeeeef2)}` : "none",
+              }}
+            >
+              {vekButton(
+                <div className="item-row-inner" style={{ padding: `0 ${vekWidth(8)}px` }}>
+                  <div className="item-cell item-number" style={{ width: vekWidth(COLUMNS[0]) }}>
+                    {vekText(itemNumberLabel(m.page), { size: 15 })}
+                  </div>
+                  <div className="item-cell" style={{ width: vekWidth(COLUMNS[1]) }}>
+                    <ItemPicture page={m.page} color={m.bgColor} size={pic} tint />
+                  </div>
+                  <div className="item-cell item-name" style={{ width: vekWidth(COLUMNS[2]) }}>
+                    {vekText(m.name ?? "", { size: 15, textColor: colors.blue, maxLines: 1 })}
+                  </div>
+                  <div className="item-cell item-class" style={{ width: vekWidth(COLUMNS[3]) }}>
+                    {vekText(m.classType, { size: 15, textColor: colors.black, maxLines: 1 })}
+                  </div>
+                </div>,
+                () => onRow(row.index),
+                { className: "item-row-button", style: { width: "100%", height: "100%", display: "block" } },
+              )}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+/**
+ * Runs `task` once the next frame has been painted and the page is idle, so work that can wait (the
+ * next screen's code, the rows beyond the first screen) holds up neither the frame that first shows
+ * a screen nor the tasks right after it. Gives the canceller.
+ */
+export function afterPaint(task: () => void): () => void {
+  let cancelLater: (() => void) | undefined;
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === "function") {
+      const id = requestIdleCallback(task, { timeout: 300 });
+      cancelLater = () => cancelIdleCallback(id);
+    } else {
+      const id = setTimeout(task, 0);
+      cancelLater = () => clearTimeout(id);
+    }
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelLater?.();
+  };
+}
