@@ -224,8 +224,13 @@ describe("music, videos and icons from content hosts", () => {
     }
   }
 
-  it("a track plays, starts again at its end, and stops on a second tap", async () => {
+  it("a track plays, starts again at its end, and stops on a second tap, under the service worker", async () => {
     await open();
+    // The host's requests (range requests) pass by the offline cache's worker untouched.
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.reload();
+    await page.waitForSelector(".home-title");
+    await poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     await openSheet();
     expect(await page.locator(".music-no-host").count()).toBe(0);
     await choose("桧扇市");
@@ -257,6 +262,23 @@ describe("music, videos and icons from content hosts", () => {
     expect(await state()).toEqual({ file: "", playing: "false" });
     await choose("算木牧场");
     await poll(state).toEqual({ file: "003Ranch.mp3", playing: "true" });
+  });
+
+  it("a track keeps playing across screens and stops from the sheet opened again", async () => {
+    await open();
+    await openSheet();
+    await choose("桧扇市");
+    await poll(state).toEqual({ file: "001Aspertia.mp3", playing: "true" });
+    await page.goBack();
+    await poll(() => page.locator(".music-sheet").count()).toBe(0);
+    await page.locator('.home-tile[data-title="招式列表"] button').click();
+    await page.waitForSelector(".dex-layer:not(.dex-root)");
+    await page.goBack();
+    await poll(() => page.locator(".dex-layer:not(.dex-root)").count()).toBe(0);
+    expect(await state()).toEqual({ file: "001Aspertia.mp3", playing: "true" });
+    await openSheet();
+    await choose("桧扇市");
+    await poll(state).toEqual({ file: "", playing: "false" });
   });
 
   it("a card plays its video and stops the track; 09SV from Paldea is paused by the Blueberry card", async () => {
