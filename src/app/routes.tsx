@@ -12,7 +12,7 @@
 // screens open for one another (a species page for a record, the move pager for a name) are the
 // openers of ./openers.ts, the table the browsers import.
 import type { ReactElement } from "react";
-import { ITEM_LIST_COLOR } from "../items/itemRules";
+import { ITEM_LIST_COLOR } from "../items/itemColors";
 import { VekAppBar } from "../kit/AppBars";
 import { vekText } from "../kit/builders";
 import { colors } from "../kit/color";

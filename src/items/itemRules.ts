@@ -8,7 +8,7 @@ import type { SkillSModel } from "../model/SkillSModel";
 import type { ItemEvolutionRow } from "../model/tables";
 
 /** Colour of the item list's title bar. */
-export const ITEM_LIST_COLOR = 0xffff5599;
+export { ITEM_LIST_COLOR } from "./itemColors";
 /** Class of the technical machines. */
 export const TM_CLASS = "技能机";
 /** The class menu entry that names no class and so shows every item. */
