@@ -75,8 +75,8 @@ export function leadRows(
 }
 
 /**
- * Rows kept drawn ahead of a list at rest, in the direction it last moved (down at first): half a
- * view, drawn in an idle moment, so the first frames of the next scroll, which come before its speed
+ * Rows kept drawn ahead of a list at rest, in the direction it last moved (down at first): at least
+ * half a view, drawn in an idle moment, so the first frames of the next scroll, which come before its speed
  * is known, find rows already there.
  */
 export function restRows(direction: number, rowHeight: number, height: number): number {
@@ -85,11 +85,13 @@ export function restRows(direction: number, rowHeight: number, height: number): 
   return direction < 0 ? -rows : rows;
 }
 
-/** Rows ahead while moving: the measured lead, never less than what was kept at rest. */
-function movingLead(speed: number, lead: number, rest: number): number {
-  if (speed === 0) return lead;
-  const dir = Math.sign(speed);
-  return dir * Math.max(Math.abs(lead), Math.abs(rest));
+/**
+ * Rows ahead while moving: the measured lead, never less than what is kept at rest; the first read of a
+ * new scroll, with no speed yet, keeps what is drawn.
+ */
+function movingLead(speed: number, measured: number, current: number, rest: number): number {
+  if (speed === 0) return current;
+  return Math.sign(speed) * Math.max(Math.abs(measured), Math.abs(rest));
 }
 
 /**
@@ -132,7 +134,11 @@ export function useFixedRows(
       m.rest = window.setTimeout(() => {
         startTransition(() =>
           setView((v) => {
-            const lead = restRows(m.dir, rowHeight.current, v.height);
+            // Rows are only added at rest, never taken away: a row on the page stays until the list
+            // moves again.
+            const rest = restRows(m.dir, rowHeight.current, v.height);
+            const lead =
+              Math.sign(v.lead) === Math.sign(rest) && Math.abs(v.lead) > Math.abs(rest) ? v.lead : rest;
             return v.lead === lead ? v : { ...v, lead };
           }),
         );
@@ -159,7 +165,7 @@ export function useFixedRows(
         return {
           top,
           height: v.height,
-          lead: movingLead(speed, lead, restRows(m.dir, rowHeight.current, v.height)),
+          lead: movingLead(speed, lead, v.lead, restRows(m.dir, rowHeight.current, v.height)),
         };
       });
       atRest();
