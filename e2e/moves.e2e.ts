@@ -29,9 +29,8 @@ async function turnTo(page: Page, position: number): Promise<void> {
   const box = (await carousel.boundingBox())!;
   for (let i = 0; i < 6; i++) {
     if ((await carousel.getAttribute("data-index")) === String(position)) return;
-    const at = await carousel.getAttribute("data-index");
     await swipe(page, 300, 60, box.y + box.height / 2);
-    await expect.poll(() => carousel.getAttribute("data-index")).not.toBe(at);
+    await frames(page);
     await stillness(carousel);
   }
   expect(await carousel.getAttribute("data-index")).toBe(String(position));

@@ -21,9 +21,8 @@ async function turnTo(page: Page, position: number): Promise<void> {
   const box = (await carousel.boundingBox())!;
   for (let i = 0; i < 6; i++) {
     if ((await carousel.getAttribute("data-index")) === String(position)) return;
-    const at = await carousel.getAttribute("data-index");
     await swipe(page, 300, 60, box.y + box.height / 2);
-    await expect.poll(() => carousel.getAttribute("data-index")).not.toBe(at);
+    await frames(page);
     await stillness(carousel);
   }
   expect(await carousel.getAttribute("data-index")).toBe(String(position));
@@ -103,9 +102,10 @@ async function turn(page: Page, forward: boolean): Promise<void> {
 async function openCell(page: Page, id: string): Promise<void> {
   const cell = top(page).locator(`[data-testid="pm-cell"][data-id="${id}"]`);
   const grid = top(page).getByTestId("pm-grid");
-  for (let i = 0; i < 80 && (await cell.count()) === 0; i++) {
-    await grid.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.8));
-    await expect.poll(() => grid.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  for (let i = 0; i < 120 && (await cell.count()) === 0; i++) {
+    await grid.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.5));
+    // The grid draws the rows of a new scroll position a frame later.
+    await frames(page);
   }
   await cell.locator("button").click();
   await top(page).getByTestId("pm-detail").waitFor();
