@@ -243,14 +243,14 @@ describe("music, videos and icons from content hosts", () => {
     expect(log.requests.filter((r) => r === "/music/001Aspertia.mp3").length).toBeGreaterThanOrEqual(2);
     await choose("桧扇市");
     await poll(state).toEqual({ file: "", playing: "false" });
-    // Stopped: no further end, no further request.
+    const asked = log.requests.filter((r) => r === "/music/001Aspertia.mp3").length;
+    // Stopped: it ends no more. Another 1.5 s track chosen after the stop has ended once, so the
+    // stopped one, had it kept playing, would have ended before it.
     const ends = debug.filter((l) => l.startsWith("正在监听")).length;
-    const asked = log.requests.length;
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 2500)));
-    expect([debug.filter((l) => l.startsWith("正在监听")).length, log.requests.length]).toEqual([
-      ends,
-      asked,
-    ]);
+    await choose("算木牧场");
+    await poll(() => debug.includes("正在监听...003Ranch.mp3...true")).toBe(true);
+    expect(debug.slice(ends).filter((l) => l.includes("001Aspertia"))).toEqual([]);
+    expect(log.requests.filter((r) => r === "/music/001Aspertia.mp3").length).toBe(asked);
   });
 
   it("a missing track ends idle without a page error, and the next choice plays", async () => {
@@ -294,9 +294,10 @@ describe("music, videos and icons from content hosts", () => {
     const video0 = page.locator('.home-card[data-position="0"] .home-video-layer video');
     await poll(() => video0.evaluate((v: HTMLVideoElement) => !v.paused && v.readyState >= 2)).toBe(true);
     expect(log.requests).toContain("/video/05BW2.mp4");
-    // The track no longer ends and starts again: it was stopped.
+    // The track no longer ends and starts again: it was stopped. Once the video has played longer
+    // than the 1.5 s track, a track still sounding would have ended.
     const ends = debug.filter((l) => l.startsWith("正在监听")).length;
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 2000)));
+    await poll(() => video0.evaluate((v: HTMLVideoElement) => v.currentTime > 2)).toBe(true);
     expect(debug.filter((l) => l.startsWith("正在监听")).length).toBe(ends);
 
     await toCard(3);
