@@ -184,4 +184,34 @@ describe("trainer list and card", () => {
     await again.click();
     await top(page).locator(".skill-detail-page").waitFor();
   });
+
+  it("小智's card: the 喷火龙 override, inert unknown moves, and an unknown ability opens a page of its own name", async () => {
+    const page = await app.goto("/");
+    await page.locator('.home-tile[data-title="训练家队伍"]').click();
+    await top(page).getByTestId("trainer-row").first().waitFor();
+    await pickClass(page, "联盟冠军");
+    expect(await barTitle(page)).toBe("Pokémon Champion");
+    const row = top(page).locator('[data-testid="trainer-row"][data-name="小智"]');
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    await top(page).getByTestId("trainer-card").waitFor();
+    // "？？？" names no move: every chip of the card is inert.
+    const chips = top(page).getByTestId("member-move");
+    expect(await chips.count()).toBe(24);
+    expect(await top(page).locator('[data-testid="member-move"][data-live="1"]').count()).toBe(0);
+    // "1080-6" names no species row: the card dresses row 0 as 喷火龙 with four badges.
+    const charizard = top(page).locator(
+      '[data-testid="member-cell"][data-key="1080-6"] [data-testid="member-picture"]',
+    );
+    expect(await charizard.getAttribute("data-star")).toBe("4");
+    expect(await charizard.locator(".member-badge").count()).toBe(4);
+    await charizard.click();
+    await top(page).getByTestId("boss-page").waitFor();
+    expect(await top(page).getByTestId("boss-name").textContent()).toBe("小智的喷火龙");
+    await top(page).getByTestId("boss-ability").click();
+    await top(page).getByTestId("ability-page").waitFor();
+    expect(await top(page).getByTestId("ability-name").textContent()).toContain("？？？");
+    await back(page);
+    await top(page).getByTestId("boss-page").waitFor();
+  });
 });
