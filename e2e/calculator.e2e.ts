@@ -217,4 +217,33 @@ describe("damage calculator", () => {
     await top(page).getByTestId("attacker-panel").getByTestId("species-icon").click();
     await expect.poll(() => top(page).locator(".calc-rows").getAttribute("data-count")).toBe("688");
   });
+
+  it("a long press in the species picker opens the member page; its nature label follows the pick", async () => {
+    const page = await app.goto("/");
+    await openCalculator(page);
+    await top(page).getByTestId("defender-panel").getByTestId("species-icon").click();
+    await top(page).getByTestId("species-picker").waitFor();
+    const cell = top(page).locator('button[aria-label="妙蛙种子"]').first();
+    const box = (await cell.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await top(page).getByTestId("member-page").waitFor();
+    await page.mouse.up();
+    expect(await top(page).getByTestId("member-name").innerText()).toBe("妙蛙种子");
+    const values = () =>
+      top(page)
+        .getByTestId("member-stat-value")
+        .evaluateAll((c) => c.map((x) => x.textContent));
+    expect(await values()).toEqual(["294", "197", "217", "253", "249", "189"]);
+    await top(page).getByTestId("member-nature").click();
+    await page.getByTestId("nature-sheet").getByText("固执").click();
+    await expect.poll(() => top(page).getByTestId("member-nature").innerText()).toBe("固执");
+    expect(await values()).toEqual(["294", "216", "217", "227", "249", "189"]);
+    await top(page).getByTestId("member-level").fill("50");
+    await expect.poll(values).toEqual(["152", "111", "111", "116", "127", "97"]);
+    // Back in the picker, nothing was picked and the grid is as it was.
+    await page.goBack();
+    await top(page).getByTestId("species-picker").waitFor();
+    expect(await top(page).locator(".calc-rows").getAttribute("data-count")).toBe("688");
+  });
 });

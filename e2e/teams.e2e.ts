@@ -158,4 +158,46 @@ describe("team builder", () => {
       await top(page).locator('[data-slot="2"] [data-testid="member-species"]').getAttribute("data-empty"),
     ).not.toBeNull();
   });
+
+  it("an id with no record draws as unknown and its ability tap opens nothing; a store it cannot read is never written", async () => {
+    const page = await app.goto("/");
+    const empty = JSON.stringify(["1", "", "", "", "", "", ""]);
+    await page.evaluate((e) => {
+      localStorage.setItem("dex.myTeamId", JSON.stringify(["1"]));
+      localStorage.setItem("dex.myTeamName", JSON.stringify(["旧队"]));
+      localStorage.setItem("dex.myTeamType", JSON.stringify([""]));
+      localStorage.setItem("dex.pm00", JSON.stringify(["99999", "", "", "", "", "", ""]));
+      for (let j = 1; j < 6; j++) localStorage.setItem(`dex.pm0${j}`, e);
+    }, empty);
+    await page.reload();
+    await page.waitForSelector("#root > *");
+    await openTeams(page);
+    expect(await rowIds(page)).toEqual([["1", "1", "1", "1", "1", "1"]]);
+    await top(page).getByTestId("team-row").first().click();
+    await top(page).getByTestId("team-editor").waitFor();
+    const slot0 = top(page).locator('[data-testid="member-row"][data-slot="0"]');
+    expect(await slot0.getByTestId("member-species").getAttribute("data-id")).toBe("99999");
+    expect(await slot0.getByTestId("member-species").getAttribute("data-empty")).not.toBeNull();
+    await slot0.getByTestId("member-ability-cell").click();
+    // Something the page answers after the tap: the name field takes a letter.
+    await top(page).getByTestId("team-name").fill("新");
+    expect(await page.locator(".dex-dialog").count()).toBe(0);
+
+    // A member key that is not a list of strings: the load fails, and no save writes over the store.
+    await page.evaluate(() => localStorage.setItem("dex.pm03", "garbage"));
+    await page.reload();
+    await page.waitForSelector("#root > *");
+    const before = await page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()));
+    await openTeams(page);
+    expect(await rowIds(page)).toEqual([]);
+    await top(page).getByTestId("team-unread").waitFor();
+    await top(page).getByRole("button", { name: "添加队伍" }).click();
+    await top(page).getByTestId("team-row").first().click();
+    await top(page).getByTestId("team-editor").waitFor();
+    await top(page).getByTestId("team-save").click();
+    await expect
+      .poll(() => page.locator(".dex-toast").allInnerTexts())
+      .toEqual([expect.stringMatching(/^保存失败:/)]);
+    expect(await page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()))).toBe(before);
+  });
 });

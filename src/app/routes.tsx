@@ -157,7 +157,7 @@ export const routes: {
       // asked for at once too, and the screen builds its records for the pickers after it paints.
       start: () => {
         loadRegionTables(registry.gameType).catch(() => {});
-        return loadChunk("unova").catch(() => {});
+        return Promise.all([loadChunk("unova"), loadChunk("items")]).catch(() => {});
       },
       fallback: () => <LoadingPage title="伤害计算" color={0xff77ddff} rightImage={null} />,
     },

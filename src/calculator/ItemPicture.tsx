@@ -1,17 +1,13 @@
-// A held item's picture "assets/item/<n>.png". Until the build ships item pictures, a drawn badge
-// with the item's first character stands in and nothing is requested.
+// A held item's picture "assets/item/<n>.png" at a size in design units: the item's sprite where the
+// build ships one, else the kit's drawn placeholder, which requests nothing.
 import type { ReactElement } from "react";
+import { ItemPicture as KitItemPicture } from "../kit/ItemPicture";
 import { vekWidth } from "../kit/scale";
 
 export function ItemPicture(props: { number: number; name: string; size: number }): ReactElement {
-  const s = vekWidth(props.size);
   return (
-    <div
-      className="calc-item-pic"
-      data-picture={`assets/item/${props.number}.png`}
-      style={{ width: s, height: s, fontSize: s * 0.5 }}
-    >
-      {props.name.slice(0, 1)}
+    <div data-picture={`assets/item/${props.number}.png`} title={props.name} style={{ display: "flex" }}>
+      <KitItemPicture page={props.number} color={0xff13a8d9} size={vekWidth(props.size)} />
     </div>
   );
 }

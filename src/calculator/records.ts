@@ -17,10 +17,13 @@ export function regionRecordsIn(): boolean {
   return registry.ancientPM.length > 0 && registry.ancientSkill.length > 0;
 }
 
-/** Loads the Unova tables and asks for the region's data chunks (no records are built yet). */
+/**
+ * Loads the Unova tables and the item tables (which pictures the build ships), and asks for the
+ * region's data chunks (no records are built yet).
+ */
 export function loadStartTables(): Promise<void> {
   loadRegionTables(registry.gameType).catch(() => {});
-  return loadChunk("unova");
+  return Promise.all([loadChunk("unova"), loadChunk("items")]).then(() => {});
 }
 
 // The region lists a build was started for; a region switch brings new lists and a new start.

@@ -197,6 +197,15 @@ export function MyPMView(props: { title?: string }): ReactElement {
       {ready ? (
         <>
           <div className="team-list" data-count={reg.myPokeMonList.length}>
+            {teamLoadState.failed ? (
+              <div className="team-unread" data-testid="team-unread">
+                {vekText("已保存的队伍未能读出：为免覆盖，现在不能保存", {
+                  textColor: 0xffba1f00,
+                  size: 15,
+                  maxLines: 2,
+                })}
+              </div>
+            ) : null}
             {reg.myPokeMonList.map((t, i) => (
               // Keyed by the team object, so a row removed by a swipe is never drawn again.
               <TeamRow key={teamKey(t)} index={i} />
