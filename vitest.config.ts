@@ -10,6 +10,9 @@ export default defineConfig({
           name: "unit",
           include: ["src/**/*.test.{ts,tsx}", "tools/**/*.test.ts"],
           environment: "node",
+          // The machine is shared by several builds at once: a test that takes 200 ms alone can take
+          // seconds under that load, so the limit only catches a test that hangs.
+          testTimeout: 30_000,
           sequence: { groupOrder: 0 },
         },
       },

@@ -284,4 +284,81 @@ describe("move browser", () => {
     await page.goBack();
     await top(page).getByTestId("pm-learnset").waitFor();
   });
+
+  it("after a round trip through pages that put other lists on show, both lists tap what they draw", async () => {
+    const page = await app.goto("/");
+    await openMoveList(page);
+    await search(page, "叶");
+    await expect.poll(() => rowCount(page)).toBe(3);
+    const leaves = await rowNames(page);
+    expect(leaves).toContain("飞叶快刀");
+    // 飞叶快刀 → its learners → a learner's species page → the learnset → a move by name.
+    await top(page).locator('.skill-row[data-name="飞叶快刀"] button').click();
+    await expect.poll(() => pagerName(page)).toBe("飞叶快刀");
+    await top(page).locator(".vek-bar-right").click();
+    await top(page).locator(".learner-row").first().waitFor();
+    await top(page).locator(".learner-row").first().locator(".learner-picture").click();
+    await top(page).getByTestId("pm-reveal").click();
+    const move = top(page).getByTestId("pm-move").first();
+    await move.scrollIntoViewIfNeeded();
+    const byName = (await move.innerText()).trim();
+    await move.click();
+    await expect.poll(() => pagerName(page)).toBe(byName);
+    for (let i = 0; i < 4; i++) await page.goBack();
+    await top(page).locator(".skill-list-page").waitFor();
+    expect(await rowNames(page)).toEqual(leaves);
+    // Each drawn row opens its own move.
+    for (const name of leaves) {
+      await top(page).locator(`.skill-row[data-name="${name}"] button`).click();
+      await expect.poll(() => pagerName(page)).toBe(name);
+      await page.goBack();
+      await top(page).locator(".skill-list-page").waitFor();
+    }
+    await page.goBack();
+
+    // The species list, the same way: a result, a species page, a move, its learners, a learner.
+    await page.locator('.home-tile[data-title="宝可梦列表"]').click();
+    await top(page).getByTestId("pm-search").fill("妙蛙");
+    const cells = () =>
+      top(page)
+        .getByTestId("pm-cell")
+        .evaluateAll((els) => els.map((e) => e.getAttribute("data-id") ?? ""));
+    await expect.poll(cells).toEqual(["1", "2", "3M"]);
+    await top(page).locator('[data-testid="pm-cell"][data-id="2"] button').click();
+    await top(page).getByTestId("pm-reveal").click();
+    const learnt = top(page).getByTestId("pm-move").first();
+    await learnt.scrollIntoViewIfNeeded();
+    await learnt.click();
+    await top(page).locator(".skill-detail-page").waitFor();
+    await top(page).locator(".vek-bar-right").click();
+    await top(page).locator(".learner-row").last().locator(".learner-picture").click();
+    await top(page).getByTestId("pm-detail").waitFor();
+    for (let i = 0; i < 4; i++) await page.goBack();
+    await top(page).getByTestId("pm-grid").waitFor();
+    // The grid follows the list on show (the full list now, the field cleared): a drawn cell opens
+    // the species it draws.
+    await expect.poll(() => top(page).locator('[data-testid="pm-list"] [data-stale]').count()).toBe(0);
+    const drawn = await cells();
+    expect(drawn.length).toBeGreaterThan(3);
+    await top(page).locator(`[data-testid="pm-cell"][data-id="${drawn[3]}"] button`).click();
+    await expect
+      .poll(() =>
+        top(page).locator('.pm-layer[data-role="cur"] [data-testid="pm-body"]').getAttribute("data-id"),
+      )
+      .toBe(drawn[3]);
+  });
+
+  it("the second tap of a double tap on the 招式列表 tile does not act on the list it opened", async () => {
+    const page = await app.goto("/");
+    await openMoveList(page);
+    await page.goBack();
+    await page.locator(".home-carousel").waitFor();
+    // The list's code and moves are in now: the second tap lands on a drawn row.
+    await page.locator('.home-tile[data-title="招式列表"]').dblclick();
+    await top(page).locator(".skill-row").first().waitFor();
+    // Let any open the second tap started run its course: the pager's code is in, so two frames do.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await page.locator(".skill-detail-page").count()).toBe(0);
+    expect(await top(page).locator(".skill-list-page").count()).toBe(1);
+  });
 });

@@ -97,6 +97,33 @@ async function turn(page: Page, forward: boolean): Promise<void> {
   await expect.poll(() => top(page).getByTestId("pm-detail").getAttribute("data-turning")).toBeNull();
 }
 
+/** Scrolls the full grid until the cell of `id` is drawn, then opens it. */
+async function openCell(page: Page, id: string): Promise<void> {
+  const cell = top(page).locator(`[data-testid="pm-cell"][data-id="${id}"]`);
+  const grid = top(page).getByTestId("pm-grid");
+  for (let i = 0; i < 80 && (await cell.count()) === 0; i++) {
+    await grid.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.8));
+    await expect.poll(() => grid.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  }
+  await cell.locator("button").click();
+  await top(page).getByTestId("pm-detail").waitFor();
+}
+
+/**
+ * Starts a page turn with a swipe and, while the turn still runs, taps the title-bar control
+ * `selector` with a real touch at its centre. Fails when the turn was already over at the tap.
+ */
+async function tapDuringTurn(page: Page, forward: boolean, selector: string): Promise<void> {
+  const box = (await top(page).locator(selector).boundingBox())!;
+  await swipe(page, forward ? 320 : 50, forward ? 50 : 320, 560, 4);
+  // The finger lands a while into the turn: once the leaving page has faded by a fifth.
+  const leaving = top(page).locator(".pm-layer.pm-turn-away, .pm-layer.pm-fade-out");
+  await expect.poll(() => leaving.evaluate((el) => Number(getComputedStyle(el).opacity))).toBeLessThan(0.8);
+  const turning = await top(page).getByTestId("pm-detail").getAttribute("data-turning");
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  expect(turning, "the tap landed while the page was turning").not.toBeNull();
+}
+
 async function statValues(page: Page): Promise<number[]> {
   return top(page)
     .locator('.pm-layer[data-role="cur"] [data-testid="pm-stat-value"]')
@@ -282,6 +309,31 @@ describe("species browser", () => {
     expect(await top(page).locator('.pm-layer[data-role="cur"] [data-testid="pm-name"]').textContent()).toBe(
       "引梦貘人",
     );
+  });
+
+  it("during a page turn the title bar acts: a form pick keeps the species' index, back pops", async () => {
+    const page = await app.goto("/");
+    await openList(page);
+    await openCell(page, "479");
+    const detail = () => top(page).getByTestId("pm-detail");
+    expect(await detail().getAttribute("data-index")).toBe("437");
+    // 洛托姆 turns away towards 由克希; the form menu, tapped meanwhile, opens for 洛托姆.
+    await tapDuringTurn(page, true, ".vek-bar-right");
+    const chips = page.getByTestId("pm-chip-menu").locator(".pm-chip");
+    await chips.first().waitFor();
+    expect(await chips.count()).toBe(6);
+    await chips.filter({ hasText: "结冰" }).click();
+    await expect.poll(() => shownId(page)).toBe("479I");
+    await expect.poll(() => detail().getAttribute("data-turning")).toBeNull();
+    expect(await detail().getAttribute("data-index")).toBe("437");
+    // The next turn reaches 由克希, the species after 洛托姆.
+    await turn(page, true);
+    expect(await shownId(page)).toBe("480");
+    expect(await detail().getAttribute("data-index")).toBe("438");
+    // Back, tapped during a turn, leaves the page.
+    await tapDuringTurn(page, true, ".vek-bar-back");
+    await expect.poll(() => page.getByTestId("pm-detail").count()).toBe(0);
+    await top(page).getByTestId("pm-grid").waitFor();
   });
 
   it("Paldea: search, a type pair, six stats at level 100 and at a typed level and nature", async () => {

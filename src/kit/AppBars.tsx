@@ -7,10 +7,12 @@
 // changes them later through the handle it passes as `ref` (updateColor / updateTitle / updateShow).
 import {
   type CSSProperties,
+  type PointerEvent,
   type ReactElement,
   type ReactNode,
   type Ref,
   useImperativeHandle,
+  useRef,
   useState,
 } from "react";
 import { assetUrl } from "./assets";
@@ -59,16 +61,70 @@ const tapBase: CSSProperties = {
   cursor: "pointer",
 };
 
+/**
+ * The handlers of a title-bar button: it acts when a press is released on it. The browser's own
+ * click is not waited for: while the page below runs an animation (a species page turning), a touch
+ * browser may deliver the touch but no click, and the bar must always act. The click that follows
+ * such a release is dropped; a click without a press (a keyboard) acts.
+ */
+export function useBarTap(onTap: () => void): {
+  onPointerDown: (e: PointerEvent<HTMLElement>) => void;
+  onPointerUp: (e: PointerEvent<HTMLElement>) => void;
+  onPointerCancel: () => void;
+  onClick: () => void;
+} {
+  const press = useRef<{ id: number; x: number; y: number } | null>(null);
+  // When the last release acted: the click the browser may still send for it is dropped.
+  const acted = useRef(Number.NEGATIVE_INFINITY);
+  return {
+    onPointerDown: (e) => {
+      if (e.pointerType === "mouse" && e.button !== 0) return;
+      press.current = { id: e.pointerId, x: e.clientX, y: e.clientY };
+    },
+    onPointerUp: (e) => {
+      const p = press.current;
+      press.current = null;
+      if (!p || p.id !== e.pointerId) return;
+      const r = e.currentTarget.getBoundingClientRect();
+      const inside =
+        e.clientX >= r.left && e.clientX <= r.right && e.clientY >= r.top && e.clientY <= r.bottom;
+      if (!inside || Math.hypot(e.clientX - p.x, e.clientY - p.y) > 12) return;
+      acted.current = performance.now();
+      onTap();
+    },
+    onPointerCancel: () => {
+      press.current = null;
+    },
+    onClick: () => {
+      if (performance.now() - acted.current < 1000) {
+        acted.current = Number.NEGATIVE_INFINITY;
+        return;
+      }
+      onTap();
+    },
+  };
+}
+
 function BackPart(props: { onBack: () => void }): ReactElement {
+  const tap = useBarTap(props.onBack);
   return (
     <button
       type="button"
       className="vek-bar-back"
       aria-label="返回"
       style={{ ...tapBase, left: 0, width: vekWidth(50) }}
-      onClick={props.onBack}
+      {...tap}
     >
       <BackIcon />
+    </button>
+  );
+}
+
+function RightPart(props: { onTap: () => void; style: CSSProperties; children: ReactNode }): ReactElement {
+  const tap = useBarTap(props.onTap);
+  return (
+    <button type="button" className="vek-bar-right" style={props.style} {...tap}>
+      {props.children}
     </button>
   );
 }
@@ -95,7 +151,7 @@ export function VekAppBar(props: VekAppBarProps): ReactElement {
         <div style={titleArea}>{titleRow}</div>
         {onBack ? <BackPart onBack={onBack} /> : null}
         {onRight ? (
-          <button type="button" className="vek-bar-right" style={{ ...tapBase, right: 0 }} onClick={onRight}>
+          <RightPart onTap={onRight} style={{ ...tapBase, right: 0 }}>
             {rightImage == null ? (
               <div style={{ width: vekWidth(50), display: "flex", justifyContent: "center", color: "#fff" }}>
                 {rightIcon}
@@ -114,7 +170,7 @@ export function VekAppBar(props: VekAppBarProps): ReactElement {
                 <img alt="" src={assetUrl(`assets/icon/${rightImage}.png`)} style={{ width: "100%" }} />
               </div>
             )}
-          </button>
+          </RightPart>
         ) : null}
       </div>
     </div>
@@ -161,14 +217,9 @@ export function AppBarQel(props: AppBarQelProps): ReactElement {
         <div style={titleArea}>{vekText(title, { bold: true, size: 22, textColor: 0xffffffff })}</div>
         <BackPart onBack={() => pop()} />
         {showRight ? (
-          <button
-            type="button"
-            className="vek-bar-right"
-            style={{ ...tapBase, right: 0, width: vekWidth(50) }}
-            onClick={() => props.onRight?.()}
-          >
+          <RightPart onTap={() => props.onRight?.()} style={{ ...tapBase, right: 0, width: vekWidth(50) }}>
             {props.rightIcon ?? <ListIcon />}
-          </button>
+          </RightPart>
         ) : null}
       </div>
     </div>

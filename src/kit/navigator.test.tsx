@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppBarQel, type AppBarQelState } from "./AppBars";
 import { canPop, NavigatorHost, pop, push, pushForResult, routeCount, showDialog } from "./navigator";
 
@@ -37,15 +37,20 @@ async function back() {
   });
 }
 
-/** Lets the history steps of pops made by the app itself arrive. */
+/**
+ * Waits until the history steps of closes made by the app itself have arrived: the history is back on
+ * the base entry (the routes' entries carry dexRoute), so no late popstate can reach a later back.
+ */
 async function settle() {
   await act(async () => {
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(history.state?.dexRoute).toBeFalsy(), { timeout: 10_000, interval: 5 });
   });
 }
 
 afterEach(async () => {
-  while (canPop()) await act(async () => pop());
+  await act(async () => {
+    while (canPop()) pop();
+  });
   await settle();
   cleanup();
 });
@@ -121,6 +126,7 @@ describe("history entries", () => {
     await act(async () => {
       void showDialog(<div>filter</div>);
     });
+    // The two closes go back two entries in one step, whose popstate is swallowed when it arrives.
     await act(async () => {
       pop();
       pop();

@@ -27,6 +27,8 @@ export interface DialogOptions {
 interface Route {
   id: number;
   kind: "page" | "dialog";
+  /** performance.now() when it was opened. */
+  openedAt: number;
   node: ReactNode;
   barrierColor: number;
   barrierDismissible: boolean;
@@ -34,6 +36,44 @@ interface Route {
 }
 
 let stack: readonly Route[] = [];
+
+/** How long a pushed page takes to come in (the dex-page-in animation of app.css). */
+export const PAGE_ENTER_MS = 220;
+
+const now = (): number => (typeof performance !== "undefined" ? performance.now() : Date.now());
+
+// The last press: when it began and which route was on top then (0: the root page). A click acts on
+// a route only when its press began there, on that route and after a pushed page was in: a tap begun
+// before a page was pushed (the second tap of a double tap on a menu tile, the click a browser sends
+// after a release that already closed or opened a route) must not act on what is now under the finger.
+let lastPress: { at: number; top: number } | null = null;
+if (typeof window !== "undefined") {
+  window.addEventListener(
+    "pointerdown",
+    (e) => {
+      lastPress = { at: e.timeStamp, top: stack[stack.length - 1]?.id ?? 0 };
+    },
+    true,
+  );
+}
+
+/** Whether a click may act on the route `id` (0: the root page) opened at `openedAt`. */
+export function pressBelongsTo(id: number, openedAt: number, kind: "page" | "dialog" | "root"): boolean {
+  const p = lastPress;
+  // A click without a press (a keyboard, a test's synthetic click) acts.
+  if (!p) return true;
+  if (p.top !== id) return false;
+  return kind !== "page" || p.at >= openedAt + PAGE_ENTER_MS;
+}
+
+function guardClick(id: number, openedAt: number, kind: "page" | "dialog" | "root") {
+  return (e: { detail: number; stopPropagation(): void; preventDefault(): void }) => {
+    // detail 0: a click made by a keyboard or by script, not by a press.
+    if (e.detail === 0 || pressBelongsTo(id, openedAt, kind)) return;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+}
 let nextId = 1;
 const listeners = new Set<() => void>();
 
@@ -52,6 +92,7 @@ function open<T>(node: ReactNode, kind: Route["kind"], opts: DialogOptions = {})
     const route: Route = {
       id: nextId++,
       kind,
+      openedAt: now(),
       node,
       barrierColor: opts.barrierColor ?? 0x73000000,
       barrierDismissible: opts.barrierDismissible ?? false,
@@ -164,6 +205,7 @@ function PageLayer(props: { route: Route | null; hidden: boolean; children: Reac
         aria-hidden={hidden || undefined}
         inert={hidden}
         style={hidden ? hiddenLayer : shownLayer}
+        onClickCapture={guardClick(route?.id ?? 0, route?.openedAt ?? 0, route ? "page" : "root")}
       >
         {props.children}
       </div>
@@ -181,6 +223,7 @@ function DialogLayer(props: { route: Route; node: ReactNode; hidden: boolean }):
         aria-hidden={hidden || undefined}
         inert={hidden}
         style={{ visibility: hidden ? "hidden" : "visible" }}
+        onClickCapture={guardClick(route.id, route.openedAt, "dialog")}
       >
         <div
           className="dex-barrier"

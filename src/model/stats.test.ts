@@ -77,7 +77,37 @@ describe("calculationAbility", () => {
     }
     expect(mismatches).toEqual([]);
     expect(checked).toBe(pmAllList.length * 3 * 25 * 4 * 6);
-  });
+    // A sweep of some hundred thousand values: a loaded test machine needs more than the default time.
+  }, 60_000);
+
+  it("agrees with @smogon/calc on odd individual and effort values (effort counts in whole quarters)", () => {
+    // (A base HP of 1 is 脱壳忍者 to @smogon/calc: 1 HP whatever the values.)
+    const bases = [2, 5, 10, 45, 50, 77, 100, 101, 149, 150, 199, 230, 255];
+    const mismatches: string[] = [];
+    let checked = 0;
+    for (const base of bases) {
+      for (const level of [1, 50, 73, 100]) {
+        for (const [nature] of pmNatureList) {
+          for (const iv of [1, 15, 30]) {
+            for (const ev of [1, 2, 3, 5, 6, 7, 85, 253, 255]) {
+              for (let s = 0; s < 6; s++) {
+                const got = calculationAbility("妙蛙种子", level, nature, statKeys[s], base, iv, ev);
+                const want = calcStat(5, statIds[s], base, iv, ev, level, natureEn[nature]);
+                checked++;
+                if (got !== want && mismatches.length < 10) {
+                  mismatches.push(
+                    `${statKeys[s]} base${base} L${level} ${nature} iv${iv} ev${ev}: ${got} ≠ ${want}`,
+                  );
+                }
+              }
+            }
+          }
+        }
+      }
+    }
+    expect(mismatches).toEqual([]);
+    expect(checked).toBe(bases.length * 4 * 25 * 3 * 9 * 6);
+  }, 60_000);
 
   it("gives 脱壳忍者 1 HP at every level and value, its other stats as usual", () => {
     for (const level of [1, 37, 100]) {

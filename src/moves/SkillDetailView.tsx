@@ -26,6 +26,8 @@ export interface SkillDetailViewProps {
   /** The move on show first; the record at `index` of the list on show. */
   model: SkillSModel;
   index: number;
+  /** The pages; the list on show when the pager opens by default. */
+  list?: readonly SkillSModel[];
 }
 
 export function SkillDetailView(props: SkillDetailViewProps): ReactElement {
@@ -34,7 +36,7 @@ export function SkillDetailView(props: SkillDetailViewProps): ReactElement {
   const page0 = useRef(props.index);
   const bar = useRef<AppBarQelState>(null);
   // The pages are the list on show as it was when the pager opened.
-  const list = useRef(registry.currentSkill).current;
+  const list = useRef(props.list ?? registry.currentSkill).current;
   const top = vekTopSafeHeight() + 56;
 
   // The learners of the move on show are worked out (and kept on its record) once its page has been

@@ -50,6 +50,10 @@ export function SkillListWidget(): ReactElement {
   const [titleColor, setTitleColor] = useState(SKILL_LIST_COLOR);
   const [picks, setPicks] = useState({ first: "", second: "" });
   const [text, setText] = useState("");
+  // The list this screen draws: its own search or filter result, or the full list (null). A page
+  // opened from here may put another list on show (a move opened by name shows the full list); the
+  // screen keeps drawing, and tapping, its own.
+  const [own, setOwn] = useState<readonly SkillSModel[] | null>(null);
   // Start: every visit begins unfiltered, with the full list on show; an empty region starts
   // loading at once, before the first paint.
   useState(() => {
@@ -60,6 +64,7 @@ export function SkillListWidget(): ReactElement {
     return null;
   });
   const empty = reg.ancientSkill.length === 0;
+  const drawn = own ?? reg.ancientSkill;
   useEffect(() => {
     if (empty) {
       loadRegionOnce();
@@ -71,6 +76,7 @@ export function SkillListWidget(): ReactElement {
 
   const putOnShow = (list: readonly SkillSModel[]) => {
     registry.currentSkill = list as SkillSModel[];
+    setOwn(list === registry.ancientSkill ? null : list);
     notifyRegistry();
   };
 
@@ -93,7 +99,12 @@ export function SkillListWidget(): ReactElement {
   const onRow = (index: number) => {
     hideKeyboard();
     setText("");
-    openSkillPager(index);
+    // The tapped row is a row of the drawn list: it goes back on show if a page above changed it.
+    if (registry.currentSkill !== drawn) {
+      registry.currentSkill = drawn as SkillSModel[];
+      notifyRegistry();
+    }
+    openSkillPager(index, drawn);
   };
 
   const top = vekTopSafeHeight() + 58;
@@ -112,7 +123,7 @@ export function SkillListWidget(): ReactElement {
           <div style={{ height: top, flexShrink: 0 }} />
           <SearchField text={text} onChange={onSearch} accent={titleColor} />
           <div style={{ height: 1, background: cssColor(0xffe6e6ee), flexShrink: 0 }} />
-          <SkillRows list={reg.currentSkill} onRow={onRow} />
+          <SkillRows list={drawn} onRow={onRow} />
         </div>
       )}
       <VekAppBar

@@ -3,6 +3,7 @@
 import { createElement } from "react";
 import { push } from "../kit/navigator";
 import { registry } from "../model/registry";
+import type { SkillSModel } from "../model/SkillSModel";
 
 type PagerModule = typeof import("./SkillDetailView");
 let pagerModule: Promise<PagerModule> | null = null;
@@ -20,15 +21,18 @@ export function preloadSkillPager(): Promise<PagerModule> {
 }
 
 /**
- * Opens the pager at `index` of the list on show; the page is made with the list as it is when the
- * page is built. An index outside the list opens nothing.
+ * Opens the pager at `index` of `list` (the list on show by default), paging through that list. An
+ * index outside the list opens nothing.
  */
-export function openSkillPager(index: number): Promise<void> {
+export function openSkillPager(
+  index: number,
+  list: readonly SkillSModel[] = registry.currentSkill,
+): Promise<void> {
   return preloadSkillPager().then(
     ({ SkillDetailView }) => {
-      const model = registry.currentSkill[index];
+      const model = list[index];
       if (!model) return;
-      push(createElement(SkillDetailView, { model, index }));
+      push(createElement(SkillDetailView, { model, index, list }));
     },
     () => {},
   );

@@ -20,6 +20,7 @@ import { PMCoverWidget, PMDexWidget } from "./DexCard";
 import { abilityBDColor, abilityColor, parseAbilityCell } from "./rules/cardRules";
 import {
   completeTurn,
+  currentSlotIndex,
   formSwitchIndex,
   formsOf,
   openPager,
@@ -193,9 +194,10 @@ export function PMDetailView(props: { triple: Triple<PMSModel>; index: number })
     }
   }, []);
 
-  const pickForm = (record: PMSModel) => {
+  // `at`: the position of the page the menu was opened on (a turn may have started or ended since).
+  const pickForm = (record: PMSModel, at: number) => {
     hideKeyboard();
-    const index = formSwitchIndex(pagerRef.current.page0, record, registry.currentPM, registry.ancientPM);
+    const index = formSwitchIndex(at, record, registry.currentPM, registry.ancientPM);
     showMember(record, index);
   };
 
@@ -299,16 +301,18 @@ export function PMDetailView(props: { triple: Triple<PMSModel>; index: number })
         }}
         onRight={
           forms.length > 1
-            ? () =>
+            ? () => {
+                const at = currentSlotIndex(pagerRef.current);
                 showChipMenu(
                   forms.map((f, k) => ({
                     key: `${k}${f.id}`,
                     label: f.form !== "" ? f.form : (f.name ?? ""),
                     fill: getTypeColorByName(f.type1),
                     border: getTypeBDColorByName(f.type2),
-                    onTap: () => pickForm(f),
+                    onTap: () => pickForm(f, at),
                   })),
-                )
+                );
+              }
             : null
         }
         rightImage="pokeball"

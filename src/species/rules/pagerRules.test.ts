@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import {
   completeTurn,
+  currentSlotIndex,
   formSwitchIndex,
   formsOf,
+  type NamedSpecies,
   openPager,
   type PagerState,
   startTurn,
@@ -95,6 +97,21 @@ describe("form switch index", () => {
   it("moves to the full list's first record of that name when a filtered list is on show", () => {
     const filtered = [full[1]];
     expect(formSwitchIndex(0, full[4], filtered, full)).toBe(1);
+  });
+  it("a menu opened during a turn belongs to the leaving page: its position, not the turn's target", () => {
+    // 洛托姆 at 437, 由克希 at 438: a forward turn from 437 has moved page0 on to 438.
+    const region = Array.from({ length: 440 }, (_, i) => rec(String(i)));
+    region[437] = rec("479", "洛托姆");
+    region[438] = rec("480", "由克希");
+    const rest = openPager<NamedSpecies>([region[436], region[437], region[438]], 437);
+    const forward = startTurn(rest, "forward", region, 440);
+    expect(forward.page0).toBe(438);
+    expect(currentSlotIndex(forward)).toBe(437);
+    expect(formSwitchIndex(currentSlotIndex(forward), rec("479I", "洛托姆"), region, region)).toBe(437);
+    const backward = startTurn(rest, "backward", region, 440);
+    expect(currentSlotIndex(backward)).toBe(437);
+    expect(currentSlotIndex(rest)).toBe(437);
+    expect(currentSlotIndex(completeTurn(forward, forward.epoch, region))).toBe(438);
   });
   it("lists the forms in full-list order", () => {
     expect(formsOf(full[3], full).map((r) => r.id)).toEqual(["6", "6X", "6Y"]);

@@ -107,7 +107,17 @@ export function switchTo<T>(s: PagerState<T>, record: T, index: number): PagerSt
 }
 
 /**
- * The index a form pick moves to. When the list on show is a filtered list, the pick puts the full list
+ * The position of the page whose slot is the current one: the page on show at rest, and during a turn
+ * the page that is leaving (the turn has already moved `page0` on). The title bar's form menu belongs
+ * to that page.
+ */
+export function currentSlotIndex<T>(s: PagerState<T>): number {
+  if (s.turning === null) return s.page0;
+  return s.page0 + (s.turning === "forward" ? -1 : 1);
+}
+
+/**
+ * The index a form pick moves to; `page0` is the position of the page the form menu was opened on. When the list on show is a filtered list, the pick puts the full list
  * on show, so the index must count in the full list: the first record with the picked form's name.
  */
 export function formSwitchIndex(
