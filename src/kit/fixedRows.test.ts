@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type FixedRowsOptions, rowsInView, totalHeight } from "./fixedRows";
+import { type FixedRowsOptions, leadRows, restRows, rowsInView, totalHeight } from "./fixedRows";
 
 const list = (count: number, more: Partial<FixedRowsOptions> = {}): FixedRowsOptions => ({
   count,
@@ -38,5 +38,36 @@ describe("rowsInView", () => {
       { index: 2, start: 104 },
     ]);
     expect(totalHeight(list(10, { paddingStart: 4, paddingEnd: 40 }))).toBe(544);
+  });
+});
+
+describe("rows ahead of a scroll", () => {
+  it("draws the lead rows on the side the list moves to", () => {
+    expect(rowsInView(list(100), 500, 200, 3).map((r) => r.index)).toEqual([
+      8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18,
+    ]);
+    expect(rowsInView(list(100), 500, 200, -3).map((r) => r.index)).toEqual([
+      5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15,
+    ]);
+    // never past either end
+    expect(rowsInView(list(12), 0, 200, -5).map((r) => r.index)).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(rowsInView(list(12), 400, 200, 9).at(-1)?.index).toBe(11);
+  });
+
+  it.each([
+    // speed px/ms, lag ms, frame ms → rows of 50 px in a 200 px view
+    ["at rest", 0, 40, 16, 0],
+    ["3,000 px/s, a 40 ms commit, 60 Hz frames", 3, 40, 1000 / 60, 5],
+    ["the same upwards", -3, 40, 1000 / 60, -5],
+    ["frames of 50 ms (a slow phone) reach further", 3, 40, 50, 8],
+    ["a fling is held to two views", 10, 200, 100, 8],
+  ])("%s", (_, speed, lag, frame, want) => {
+    expect(leadRows(speed, lag, frame, 50, 200)).toBe(want);
+  });
+
+  it("keeps half a view drawn at rest, in the last direction", () => {
+    expect(restRows(1, 50, 200)).toBe(2);
+    expect(restRows(-1, 50, 210)).toBe(-3);
+    expect(restRows(1, 0, 200)).toBe(0);
   });
 });
