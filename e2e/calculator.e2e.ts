@@ -132,12 +132,17 @@ describe("damage calculator", () => {
     expect(ember).toContain("造成了212～250点伤害。");
     expect(ember).toContain("效果绝佳！秒了，没什么好说的。");
 
-    // Back home and in again: the records start afresh, every input stays.
+    // Back home and in again: the records start afresh, every input stays (here the weather too).
+    await top(page).getByRole("button", { name: "下雨" }).click();
+    await expect
+      .poll(() => top(page).locator(".calc-weather[data-checked]").getAttribute("data-weather"))
+      .toBe("下雨");
     await page.goBack();
     await page.locator('.home-tile[data-title="计算器"]').waitFor();
     await openCalculator(page);
     expect(await top(page).getByTestId("move-button").innerText()).toBe("拍击");
     expect(await field(page, "powerValue").inputValue()).toBe("40");
+    expect(await top(page).locator(".calc-weather[data-checked]").getAttribute("data-weather")).toBe("下雨");
     await field(page, "aATUp").pressSequentially("2");
     expect(await field(page, "aATUp").inputValue()).toBe("2");
     expect(await stats(page, "attacker-panel")).toEqual(["109", "167", "135"]);

@@ -190,6 +190,27 @@ function MemberRow(props: { member: TeamMember; slot: number; onChange: () => vo
   );
 }
 
+/** The save icon: an outlined clipboard with a tick. */
+function TaskDoneIcon(): ReactElement {
+  const s = vekWidth(26);
+  return (
+    <svg
+      data-testid="team-save"
+      width={s}
+      height={s}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="#fff"
+      strokeWidth="2"
+    >
+      <title>保存</title>
+      <rect x="5" y="4" width="14" height="17" rx="2" />
+      <path d="M9 4V2.8h6V4" strokeLinejoin="round" />
+      <path d="M8.5 13l2.5 2.5 4.5-5" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
 export function MyTeamDetailView(props: { team: Team; index: number }): ReactElement {
   useRegistry();
   const [, rebuild] = useState(0);
@@ -215,11 +236,7 @@ export function MyTeamDetailView(props: { team: Team; index: number }): ReactEle
           registry.myPokeMonList[props.index] = props.team;
           void saveTeams().then((o) => VEKToast.showToast(saveToast(o)));
         }}
-        rightIcon={
-          <span data-testid="team-save" style={{ fontSize: vekWidth(22) }}>
-            ✔
-          </span>
-        }
+        rightIcon={<TaskDoneIcon />}
         color={0xff13a8d9}
         titleRow={vekText("队伍详情", { bold: true, size: 22, textColor: colors.white })}
       />

@@ -43,7 +43,8 @@ async function tapUntilToast(page: Page, selector: string): Promise<number> {
         afterPaint((t) => resolve(t - t0));
       });
       mo.observe(document.body, { childList: true });
-      document.querySelector(${JSON.stringify(selector)}).click();
+      // The save icon is a drawing (no click() of its own): a click event bubbling to its button.
+      document.querySelector(${JSON.stringify(selector)}).dispatchEvent(new MouseEvent("click", { bubbles: true }));
     })`,
   )) as number;
 }
