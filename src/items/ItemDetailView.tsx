@@ -39,17 +39,16 @@ export function ItemDetailView(props: ItemDetailViewProps): ReactElement {
 
   useLayoutEffect(() => {
     // Before the first paint: the first page shows a TM's move text from the start.
-    takeMachineText(model0.current, registry.ancientSkill);
-    redraw();
+    if (takeMachineText(model0.current, registry.ancientSkill)) redraw();
   }, []);
 
   const onPageChanged = (k: number) => {
     page0.current = k;
     model0.current = list[k] ?? model0.current;
-    takeMachineText(model0.current, registry.ancientSkill);
+    const changed = takeMachineText(model0.current, registry.ancientSkill);
     bar.current?.updateColor(itemBarColor(model0.current, registry.ancientSkill));
     bar.current?.updateShow(isEvolutionItem(model0.current));
-    redraw();
+    if (changed) redraw();
   };
 
   return (

@@ -79,11 +79,14 @@ export function itemBarColor(m: ItemModel, moves: readonly SkillSModel[]): numbe
 
 /**
  * Gives a TM record its move's description, for the rest of the run (every screen that shows the
- * record afterwards shows it). Other items, and a TM whose move is not known, keep theirs.
+ * record afterwards shows it). Other items, and a TM whose move is not known, keep theirs. Whether
+ * the text changed.
  */
-export function takeMachineText(m: ItemModel, moves: readonly SkillSModel[]): void {
+export function takeMachineText(m: ItemModel, moves: readonly SkillSModel[]): boolean {
   const move = machineMove(m, moves);
-  if (move) m.detail = move.detail;
+  if (!move || m.detail === move.detail) return false;
+  m.detail = move.detail;
+  return true;
 }
 
 /** The picture path of an item number: the move-machine icon for a TM. */

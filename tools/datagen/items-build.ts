@@ -325,7 +325,7 @@ interface PublicItem {
   desc?: string;
 }
 
-function publicItems(ctx: GenContext, count: number): PublicItem[] {
+function publicItems(ctx: GenContext, classes: readonly string[]): PublicItem[] {
   const joins = parseCsv(ctx.readData("survey-joins/items_pokeapi.csv"));
   const items = parseCsv(ctx.readData("pokeapi/items.csv"));
   const byIdent = new Map(items.map((r) => [r.identifier, r]));
@@ -344,9 +344,9 @@ function publicItems(ctx: GenContext, count: number): PublicItem[] {
     if (isHan(e.desc)) texts.set(Number(e.id), e.desc);
   }
   const out: PublicItem[] = [];
-  for (let row = 0; row < count; row++) {
+  for (let row = 0; row < classes.length; row++) {
     const j = joins[row];
-    if (!j || Number(j.row) !== row || j.spec_class === TM_CLASS) {
+    if (!j || Number(j.row) !== row || classes[row] === TM_CLASS) {
       out.push({});
       continue;
     }
@@ -388,7 +388,10 @@ export type MoveTypes = ReadonlyMap<string, string>;
 export function buildItems(ctx: GenContext, moveTypes: MoveTypes): ItemBuild {
   const curated = curatedItems(ctx);
   const n = curated.length;
-  const pub = publicItems(ctx, n);
+  const pub = publicItems(
+    ctx,
+    curated.map((c) => c.cls),
+  );
   const shops = curatedShops(ctx);
   const exceptions: string[] = [];
   const tallies: ItemBuild["tallies"] = {};
@@ -616,6 +619,13 @@ function buildColors(items: readonly ItemRow[], moveTypes: MoveTypes, exceptions
     colors[r] = c ?? TYPE_COLORS.一般[0];
     given++;
   });
+  // The TMs' colours follow our move table, whose types are partly stand-ins: list each type whose
+  // TM count differs from the stated one.
+  for (const [type, , tms] of COLOR_COUNTS) {
+    const full = TYPE_COLORS[type][0];
+    const got = items.filter(([, cls], r) => cls === TM_CLASS && colors[r] === full).length;
+    if (got !== tms) exceptions.push(`itemDetailList TMs of ${type}: ${got} rows (stated ${tms})`);
+  }
   GEM_TYPES.forEach((type, k) => {
     take(GEM_FIRST_ROW + k, TYPE_COLORS[type][GEM_FULL.has(type) ? 0 : 1]);
     given++;
