@@ -361,4 +361,51 @@ describe("move browser", () => {
     expect(await page.locator(".skill-detail-page").count()).toBe(0);
     expect(await top(page).locator(".skill-list-page").count()).toBe(1);
   });
+
+  it("a failed screen or data chunk is asked for again by a later visit and by a tap on the notice; back works meanwhile", async () => {
+    await withoutOfflineCache(app.page);
+    const page = await app.goto("/");
+    /** Fails every request for `pattern` until opened; counts the requests. */
+    const gate = async (pattern: RegExp) => {
+      const g = { open: false, asked: 0 };
+      await page.route(pattern, async (route) => {
+        g.asked++;
+        return g.open ? route.continue() : route.abort();
+      });
+      return g;
+    };
+    const tile = page.locator('.home-tile[data-title="招式列表"]');
+    const code = await gate(/\/assets\/SkillListWidget-[^/]*\.js(\?.*)?$/);
+    await tile.click();
+    await top(page).getByText("页面读取失败").waitFor();
+    await expect.poll(() => code.asked).toBe(1);
+    // A tap on the error page asks again; once the code comes, the screen shows.
+    await top(page).getByText("页面读取失败").click();
+    await expect.poll(() => code.asked).toBe(2);
+    await top(page).getByText("页面读取失败").waitFor();
+    code.open = true;
+    await top(page).getByText("页面读取失败").click();
+    await top(page).locator(".skill-row").first().waitFor();
+    await top(page).locator(".vek-bar-back").click();
+    await page.locator(".home-carousel").waitFor();
+    // Paldea reads data chunks that the home page has not fetched.
+    await turnTo(page, 3);
+    const data = await gate(/\/assets\/paldea-[^/]*\.js(\?.*)?$/);
+    await tile.click();
+    await top(page).getByText("正在读取数据...").waitFor();
+    await expect.poll(() => data.asked).toBeGreaterThan(0);
+    // The notice lies under the title bar: back leaves at once.
+    const back = (await top(page).locator(".vek-bar-back").boundingBox())!;
+    await page.touchscreen.tap(back.x + back.width / 2, back.y + back.height / 2);
+    await page.locator(".home-carousel").waitFor();
+    // A later visit asks again; while the chunk still fails, a tap on the notice asks again too.
+    const before = data.asked;
+    await tile.click();
+    await top(page).getByText("正在读取数据...").waitFor();
+    await expect.poll(() => data.asked).toBeGreaterThan(before);
+    data.open = true;
+    await top(page).getByText("正在读取数据...").click();
+    await top(page).locator(".skill-row").first().waitFor();
+    expect(await rowCount(page)).toBe(847);
+  });
 });

@@ -114,6 +114,12 @@ async function openCell(page: Page, id: string): Promise<void> {
  * `selector` with a real touch at its centre. Fails when the turn was already over at the tap.
  */
 async function tapDuringTurn(page: Page, forward: boolean, selector: string): Promise<void> {
+  // The bar is measured once the page has come in (it slides in when pushed).
+  await expect
+    .poll(() =>
+      top(page).evaluate((el) => el.getAnimations().filter((a) => a.playState === "running").length),
+    )
+    .toBe(0);
   const box = (await top(page).locator(selector).boundingBox())!;
   await swipe(page, forward ? 320 : 50, forward ? 50 : 320, 560, 4);
   // The finger lands a while into the turn: once the leaving page has faded by a fifth.
@@ -334,6 +340,39 @@ describe("species browser", () => {
     await tapDuringTurn(page, true, ".vek-bar-back");
     await expect.poll(() => page.getByTestId("pm-detail").count()).toBe(0);
     await top(page).getByTestId("pm-grid").waitFor();
+  });
+
+  it("a tap on the type filter's dark backdrop closes it without applying the picks", async () => {
+    const page = await app.goto("/");
+    await openList(page);
+    await filter(page, ["火"]);
+    const fire = await gridCount(page);
+    const bar = () =>
+      top(page)
+        .locator(".vek-app-bar")
+        .evaluate((e) => getComputedStyle(e).backgroundColor);
+    const fireBar = await bar();
+    // Picks changed, then the backdrop (above the card) tapped.
+    await top(page).locator(".vek-bar-right").click();
+    const dialog = page.locator(".type-alert");
+    await dialog.locator('.type-chip[data-name="水"]').click();
+    await dialog.locator('.type-chip[data-name="火"]').click();
+    await expect
+      .poll(() => dialog.locator('.type-chip[data-name="水"]').getAttribute("data-picked"))
+      .toBe("true");
+    await page.touchscreen.tap(187, 120);
+    await dialog.waitFor({ state: "detached" });
+    await gridSettled(page);
+    expect(await gridCount(page)).toBe(fire);
+    expect(await bar()).toBe(fireBar);
+    // The next opening shows the picks in force, not the dropped ones.
+    await top(page).locator(".vek-bar-right").click();
+    await dialog.waitFor();
+    expect(
+      await dialog
+        .locator(".type-chip[data-picked]")
+        .evaluateAll((c) => c.map((e) => e.getAttribute("data-name"))),
+    ).toEqual(["火"]);
   });
 
   it("Paldea: search, a type pair, six stats at level 100 and at a typed level and nature", async () => {

@@ -8,7 +8,7 @@ import { VekAppBar } from "../kit/AppBars";
 import { vekText } from "../kit/builders";
 import { pop, push } from "../kit/navigator";
 
-class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+class PageErrorBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -24,7 +24,15 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
     return (
       <div style={{ position: "relative", height: "100%", background: "#fff" }}>
         <VekAppBar onBack={() => pop()} color={0xff77ddff} titleRow={vekText("", {})} />
-        <div style={{ paddingTop: 140 }}>{vekText("页面读取失败", { textColor: 0xff74747b })}</div>
+        {/* A tap asks for the page's code again. */}
+        <button
+          type="button"
+          className="dex-page-failed"
+          style={{ display: "block", width: "100%", paddingTop: 140, border: "none", background: "none" }}
+          onClick={this.props.onRetry}
+        >
+          {vekText("页面读取失败", { textColor: 0xff74747b })}
+        </button>
       </div>
     );
   }
@@ -90,19 +98,33 @@ export function lazyPage(load: () => Promise<PageModule>, entry: PageEntry = {})
     }
     return code;
   };
-  return () => {
+  const attempt = (): Promise<ComponentType> => {
     const started = entry.start?.() ?? Promise.resolve();
-    const ready = loaded
-      ? Promise.resolve(loaded)
-      : Promise.all([loadCode(), started]).then(([page]) => page);
+    return loaded ? Promise.resolve(loaded) : Promise.all([loadCode(), started]).then(([page]) => page);
+  };
+  return () => {
     push(
-      <PageErrorBoundary>
-        <PendingPage
-          ready={ready}
-          loaded={loaded}
-          fallback={entry.fallback ? entry.fallback() : <div className="dex-page-loading" />}
-        />
-      </PageErrorBoundary>,
+      <RetryingPage
+        first={attempt()}
+        again={attempt}
+        loaded={() => loaded}
+        fallback={entry.fallback ? entry.fallback() : <div className="dex-page-loading" />}
+      />,
     );
   };
+}
+
+/** The pushed page: its load, and after a failure a tap on the error page that loads it again. */
+function RetryingPage(props: {
+  first: Promise<ComponentType>;
+  again: () => Promise<ComponentType>;
+  loaded: () => ComponentType | null;
+  fallback: ReactNode;
+}): ReactNode {
+  const [run, setRun] = useState(() => ({ n: 0, ready: props.first }));
+  return (
+    <PageErrorBoundary key={run.n} onRetry={() => setRun((r) => ({ n: r.n + 1, ready: props.again() }))}>
+      <PendingPage ready={run.ready} loaded={props.loaded()} fallback={props.fallback} />
+    </PageErrorBoundary>
+  );
 }

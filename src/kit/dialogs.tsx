@@ -2,7 +2,7 @@
 // the launcher-icon confirmation. The first, second and fourth are shown as modal dialogs over a
 // darkening barrier with the kit's scale-in effect (use the show... helpers); SaveAlertWidget is a
 // plain view that a screen puts in place of, or over, its content.
-import { type ReactElement, useState } from "react";
+import { type ReactElement, type ReactNode, useState } from "react";
 import { getTypeBDColorByName, getTypeColorByName } from "../model/Model";
 import { vekButton, vekDecoration, vekText } from "./builders";
 import { colors, cssColor } from "./color";
@@ -104,6 +104,7 @@ export function TypeAlertWidget(props: TypeAlertWidgetProps): ReactElement {
     <div className="type-alert" style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
       {paddingTop(200)}
       <div
+        className="type-alert-card"
         style={{
           width: vekWidth(300),
           backgroundColor: "#fff",
@@ -148,13 +149,33 @@ export function TypeAlertWidget(props: TypeAlertWidgetProps): ReactElement {
   );
 }
 
-/** Opens the type filter as a dialog over black 45 %. */
+/** A dialog's full-screen layer that closes the dialog on a tap outside `inside` (a selector). */
+function ClosesOutside(props: { inside: string; children: ReactNode }): ReactElement {
+  const id = useRouteId();
+  return (
+    <div
+      style={{ position: "absolute", inset: 0 }}
+      onClick={(e) => {
+        if (!(e.target instanceof Element) || !e.target.closest(props.inside)) popRoute(id);
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+/**
+ * Opens the type filter as a dialog over black 45 %. A tap on the dark backdrop closes it without
+ * applying the picks (only "开始搜索" applies them).
+ */
 export function showTypeAlert(props: TypeAlertWidgetProps): Promise<void> {
   return showDialog<void>(
-    <ScaleIn>
-      <TypeAlertWidget {...props} />
-    </ScaleIn>,
-    { barrierColor: colors.black45 },
+    <ClosesOutside inside=".type-alert-card">
+      <ScaleIn>
+        <TypeAlertWidget {...props} />
+      </ScaleIn>
+    </ClosesOutside>,
+    { barrierColor: colors.black45, barrierDismissible: true },
   ).then(() => {});
 }
 

@@ -10,6 +10,10 @@ export interface SaveAlertWidgetProps {
   indicatorColor: number;
   textColor: number;
   text: string;
+  /** Stacking order in its page; 20 (over the title bar) by default. */
+  zIndex?: number;
+  /** A tap on the overlay (nothing by default). */
+  onTap?: () => void;
 }
 
 /** A full-screen darkened overlay with a spinner and one line of text. */
@@ -18,10 +22,11 @@ export function SaveAlertWidget(props: SaveAlertWidgetProps): ReactElement {
     <div
       className="save-alert"
       role="status"
+      onClick={props.onTap}
       style={{
         position: "absolute",
         inset: 0,
-        zIndex: 20,
+        zIndex: props.zIndex ?? 20,
         width: vekScreenWidth(),
         height: vekScreenHeight(),
         backgroundColor: cssColor(colors.black45),
@@ -56,6 +61,13 @@ export const loadingAlertProps: SaveAlertWidgetProps = {
   text: "正在读取数据...",
 };
 
-export function LoadingAlert(): ReactElement {
-  return <SaveAlertWidget {...loadingAlertProps} />;
+/** The title bars' stacking order (AppBars.tsx): the loading notice lies under it. */
+const UNDER_THE_BAR = 5;
+
+/**
+ * The loading notice of a screen: under the screen's title bar, so back always works while it
+ * shows. A tap on it calls `onRetry` (ask again for data that failed to come).
+ */
+export function LoadingAlert(props: { onRetry?: () => void }): ReactElement {
+  return <SaveAlertWidget {...loadingAlertProps} zIndex={UNDER_THE_BAR} onTap={props.onRetry} />;
 }

@@ -117,7 +117,7 @@ export function SkillListWidget(): ReactElement {
       }}
     >
       {empty ? (
-        <LoadingAlert />
+        <LoadingAlert onRetry={loadRegionOnce} />
       ) : (
         <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
           <div style={{ height: top, flexShrink: 0 }} />

@@ -14,9 +14,9 @@ import {
 import { VekAppBar } from "../kit/AppBars";
 import { assetUrl } from "../kit/assets";
 import { cssColor } from "../kit/color";
-import { LoadingAlert, TypeAlertWidget } from "../kit/dialogs";
+import { LoadingAlert, showTypeAlert } from "../kit/dialogs";
 import { useFixedRows } from "../kit/fixedRows";
-import { pop, push, ScaleIn, showDialog } from "../kit/navigator";
+import { pop, push } from "../kit/navigator";
 import { hideKeyboard, screenH, su, TitleText, topInset, unitStyle } from "../kit/pageKit";
 import { pictureShipped, placeholderNumber } from "../kit/SpeciesPicture";
 import { createTypedSearch } from "../kit/typedSearch";
@@ -319,7 +319,7 @@ function SearchField(props: { cursorColor: number }): ReactElement {
 
 export function PMListWidget(): ReactElement {
   const reg = useRegistry();
-  const loaded = useSpeciesLoaded();
+  const { loaded, retry } = useSpeciesLoaded();
   // Entry puts the full list on show (see below), so the grid starts with it.
   const shown = useListInGrid(reg.currentPM, () =>
     registry.currentPM.length !== registry.ancientPM.length ? registry.ancientPM : registry.currentPM,
@@ -334,17 +334,12 @@ export function PMListWidget(): ReactElement {
   }, []);
   const clickMenu = () => {
     hideKeyboard();
-    void showDialog(
-      <ScaleIn>
-        <TypeAlertWidget
-          firstPick={picks[0]}
-          secondPick={picks[1]}
-          showClasses={false}
-          onSearch={(first, second) => itemClickType(first, second)}
-        />
-      </ScaleIn>,
-      { barrierColor: 0x73000000, barrierDismissible: true },
-    );
+    void showTypeAlert({
+      firstPick: picks[0],
+      secondPick: picks[1],
+      showClasses: false,
+      onSearch: (first, second) => itemClickType(first, second),
+    });
   };
 
   const itemClickType = (first: string, second: string) => {
@@ -407,7 +402,7 @@ export function PMListWidget(): ReactElement {
           <SpeciesGrid list={shown} n={n} />
         </div>
       ) : (
-        <LoadingAlert />
+        <LoadingAlert onRetry={retry} />
       )}
       {bar}
     </div>

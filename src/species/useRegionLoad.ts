@@ -1,15 +1,19 @@
 // Starts the region loader once while the region's species list is empty, and tells whether the
 // species are there. A load that fails (a data chunk that could not be fetched) is tried again a
-// little later while the screen is open, instead of leaving an unhandled failure behind.
+// little later while the screen is open, or at once on a retry (a tap on the loading notice),
+// instead of leaving an unhandled failure behind.
 import { useEffect, useRef, useState } from "react";
 import { initList } from "../model/loader";
 import { registry, useRegistry } from "../model/registry";
 
 const RETRY_MS = 2000;
 
-export function useSpeciesLoaded(): boolean {
+/** Whether the species are there, and a retry that asks again at once after a failed load. */
+export function useSpeciesLoaded(): { loaded: boolean; retry: () => void } {
   const reg = useRegistry();
   const started = useRef<unknown>(null);
+  // Set while a failed load waits for its next attempt.
+  const failed = useRef(false);
   const [attempt, setAttempt] = useState(0);
   const empty = reg.ancientPM.length === 0;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt starts the loader again
@@ -19,10 +23,12 @@ export function useSpeciesLoaded(): boolean {
     const key = registry.ancientPM;
     if (started.current === key) return;
     started.current = key;
+    failed.current = false;
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     initList(registry.gameType).catch(() => {
       if (!live) return;
+      failed.current = true;
       timer = setTimeout(() => {
         started.current = null;
         setAttempt((n) => n + 1);
@@ -34,5 +40,13 @@ export function useSpeciesLoaded(): boolean {
       if (started.current === key && registry.ancientPM.length === 0) started.current = null;
     };
   }, [empty, attempt]);
-  return !empty;
+  return {
+    loaded: !empty,
+    retry: () => {
+      if (!failed.current) return;
+      failed.current = false;
+      started.current = null;
+      setAttempt((n) => n + 1);
+    },
+  };
 }
