@@ -321,6 +321,35 @@ describe("item browser", () => {
   });
 });
 
+describe("item pager from the battle subway", () => {
+  const app = useApp();
+
+  it("a held item opens its page over the full item list, which stays on show afterwards", async () => {
+    await withoutOfflineCache(app.page);
+    const page = await app.goto("/");
+    // A narrower list on show first: the subway's tap must put the full list back.
+    await openItemList(page, false);
+    await pickClass(page, "树果");
+    await expect.poll(() => rowCount(page)).toBe(48);
+    await page.goBack();
+    await page.locator('.home-tile[data-title="对战锦标赛"]').click();
+    const held = top(page).locator('[data-testid="subway-item"][data-live]').first();
+    await held.waitFor();
+    const name = (await held.locator("span").last().innerText()).trim();
+    expect(name.length).toBeGreaterThan(0);
+    await held.click();
+    await top(page).locator(".item-detail-page").waitFor();
+    expect(await cardOnShow(page, ".item-pager", ".item-card").getAttribute("data-name")).toBe(name);
+    // back on the subway list, then on the item list: the full list is on show
+    await page.goBack();
+    await top(page).locator('[data-testid="subway-cards"]').waitFor();
+    await page.goBack();
+    await page.locator(".home-carousel").waitFor();
+    await openItemList(page, false);
+    expect(await rowCount(page)).toBe(336);
+  });
+});
+
 describe("shop browser", () => {
   const app = useApp();
 

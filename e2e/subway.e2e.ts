@@ -83,6 +83,32 @@ describe("battle-subway rental list", () => {
     await help.click();
     await help.waitFor({ state: "detached" });
 
+    // The held item opens the item pager on that item; "剩饭" is the item 吃剩的东西.
+    const item = first.getByTestId("subway-item");
+    expect(await item.textContent()).toBe(`道具:${subwayList[0][8]}`.replace("剩饭", "吃剩的东西"));
+    await item.click();
+    await top(page).locator(".item-detail-page").waitFor();
+    await expect
+      .poll(() => top(page).locator(".swipe-page[data-index] .item-card").first().isVisible())
+      .toBe(true);
+    const pagerName = await top(page)
+      .locator(".item-card")
+      .evaluateAll((els) => els.map((e) => e.getAttribute("data-name")));
+    expect(pagerName).toContain(subwayList[0][8].replace("剩饭", "吃剩的东西"));
+    await back(page);
+    await top(page).getByTestId("subway-cards").waitFor();
+    const leftovers = subwayList.find((s) => s[8] === "剩饭")!;
+    await top(page).getByTestId("subway-search").fill(leftovers[1]);
+    await expect
+      .poll(() =>
+        top(page)
+          .locator(`[data-testid="subway-card"][data-number="${leftovers[0]}"] [data-testid="subway-item"]`)
+          .textContent(),
+      )
+      .toBe("道具:吃剩的东西");
+    await top(page).getByTestId("subway-search").fill("");
+    await expect.poll(() => cardCount(page)).toBe(208);
+
     // A move chip with a record opens the move pager.
     await first.locator('[data-testid="subway-move"][data-live="1"]').first().click();
     await top(page).locator(".skill-detail-page").waitFor();

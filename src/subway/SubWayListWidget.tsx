@@ -7,6 +7,7 @@ import { VekAppBar } from "../kit/AppBars";
 import { cssColor } from "../kit/color";
 import { LoadingAlert, showNoticeAlert } from "../kit/dialogs";
 import { useFixedRows } from "../kit/fixedRows";
+import { ItemPicture } from "../kit/ItemPicture";
 import { pop } from "../kit/navigator";
 import { hideKeyboard, su, TitleText, topInset, unitStyle } from "../kit/pageKit";
 import { SpeciesPicture } from "../kit/SpeciesPicture";
@@ -152,29 +153,29 @@ function SubwayCards(props: { list: readonly RentalSet[] }): ReactElement {
   );
 }
 
-/** The held item: picture (none ships: its first character on a badge) and name; a tap opens its page. */
+/** The held item: picture and name; a tap opens its page. A name without a record shows as written. */
 function ItemLine(props: { text: string }): ReactElement {
   const i = heldItemIndex(props.text, registry.ancientItems);
   const item: ItemModel | undefined = i >= 0 ? registry.ancientItems[i] : undefined;
-  // The item pager comes with the item browser; until its opener is in the table the line is inert.
-  const opener = (openers as unknown as { itemPage?: (id: string) => void }).itemPage;
-  const onTap = item && opener ? () => opener(item.id ?? "") : undefined;
+  if (!item) {
+    return (
+      <div className="subway-item" data-testid="subway-item">
+        <span>道具:</span>
+        <span>{props.text}</span>
+      </div>
+    );
+  }
   return (
     <button
       type="button"
       className="subway-item"
       data-testid="subway-item"
-      data-live={onTap ? "1" : undefined}
-      disabled={!onTap}
-      onClick={onTap}
+      data-live="1"
+      onClick={() => openers.itemPage(item.id ?? "")}
     >
       <span>道具:</span>
-      {item ? (
-        <span className="subway-item-pic" data-picture={`assets/item/${item.id}.png`}>
-          {(item.name ?? "").slice(0, 1)}
-        </span>
-      ) : null}
-      <span>{item ? (item.name ?? "") : props.text}</span>
+      <ItemPicture page={item.page} color={item.bgColor} size={su(24)} />
+      <span>{item.name ?? ""}</span>
     </button>
   );
 }

@@ -106,7 +106,7 @@ describe("trainer card", () => {
     });
     await vi.waitFor(() => expect(toasts).toEqual([toast]));
     expect(gallery.render).toHaveBeenCalledTimes(1);
-    expect(queryByText("正在保存截图...")).toBeNull();
+    await vi.waitFor(() => expect(queryByText("正在保存截图...")).toBeNull());
     expect(lastSave.ratio).toBeGreaterThan(0);
   });
 });
