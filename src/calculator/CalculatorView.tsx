@@ -93,7 +93,7 @@ function StatValue(props: { stat: keyof PanelStats; species: PMSModel }): ReactE
   return vekText(String(value), { bold: true, family: "PingFang", size: 17 });
 }
 
-interface RowSpec {
+interface StatRowDef {
   key: "AT:" | "SA:" | "SP:" | "HP:" | "DF:" | "SD:";
   color: number;
   base: FieldName;
@@ -103,12 +103,12 @@ interface RowSpec {
   species: "hp" | "at" | "df" | "sa" | "sd" | "sp";
 }
 
-const attackerRows: readonly RowSpec[] = [
+const attackerRows: readonly StatRowDef[] = [
   { key: "AT:", color: 0xfffae192, base: "aSAT", iv: "aInAT", ev: "aBPAT", stage: "aATUp", species: "at" },
   { key: "SA:", color: 0xffa2d4da, base: "aSSA", iv: "aInSA", ev: "aBPSA", stage: "aSAUp", species: "sa" },
   { key: "SP:", color: 0xffc39cd8, base: "aSSP", iv: "aInSP", ev: "aBPSP", stage: null, species: "sp" },
 ];
-const defenderRows: readonly RowSpec[] = [
+const defenderRows: readonly StatRowDef[] = [
   { key: "HP:", color: 0xff97c87a, base: "dSHP", iv: "dInHP", ev: "dBPHP", stage: null, species: "hp" },
   { key: "DF:", color: 0xfffbb977, base: "dSDF", iv: "dInDF", ev: "dBPDF", stage: "dDFUp", species: "df" },
   { key: "SD:", color: 0xff89a9cd, base: "dSSD", iv: "dInSD", ev: "dBPSD", stage: "dSDUp", species: "sd" },
