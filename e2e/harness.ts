@@ -104,3 +104,29 @@ export async function tap(page: Page, x: number, y: number): Promise<void> {
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
 }
+
+/**
+ * Waits until the page has drawn `n` more frames: enough for whatever a tap or a swipe started
+ * synchronously (a push, a turn) to be on screen, so that a check that nothing happened can follow.
+ */
+export async function frames(page: Page, n = 2): Promise<void> {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) => (left <= 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(count);
+      }),
+    n,
+  );
+}
+
+/** Waits until no animation or transition runs in the element or below it. */
+export async function stillness(target: import("playwright-core").Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      target.evaluate(
+        (el) => el.getAnimations({ subtree: true }).filter((a) => a.playState === "running").length,
+      ),
+    )
+    .toBe(0);
+}

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { swipe, useApp } from "./harness";
+import { frames, swipe, useApp } from "./harness";
 
 async function box(page: Page, selector: string) {
   const b = await page.locator(selector).first().boundingBox();
@@ -110,7 +110,8 @@ describe("home page", () => {
     expect(await carouselIndex(page)).toBe("1");
     for (const title of ["道具列表", "商店列表", "地区分布", "训练家队伍", "对战锦标赛"]) {
       await page.locator(`.home-tile[data-title="${title}"] button`).click();
-      await page.waitForTimeout(150);
+      // A push would be on screen two frames after the tap.
+      await frames(page);
       expect(await pushedRoutes(page), title).toBe(0);
     }
     await page.locator('.home-tile[data-title="招式列表"] button').click();

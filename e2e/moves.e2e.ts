@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { swipe, useApp } from "./harness";
+import { frames, stillness, swipe, useApp } from "./harness";
 
 // Screenshots of the screens when SHOTS names a folder (for looking at them, not for asserting).
 const shots = process.env.SHOTS;
@@ -30,7 +30,8 @@ async function turnTo(page: Page, position: number): Promise<void> {
   for (let i = 0; i < 6; i++) {
     if ((await carousel.getAttribute("data-index")) === String(position)) return;
     await swipe(page, 300, 60, box.y + box.height / 2);
-    await page.waitForTimeout(700);
+    await frames(page);
+    await stillness(carousel);
   }
   expect(await carousel.getAttribute("data-index")).toBe(String(position));
 }
@@ -66,7 +67,7 @@ async function filter(page: Page, picks: string[]): Promise<void> {
   await top(page).locator(".vek-bar-right").click();
   const dialog = page.locator(".type-alert");
   await dialog.waitFor();
-  await page.waitForTimeout(650);
+  await stillness(dialog);
   for (const p of picks) await dialog.locator(`.type-chip[data-name="${p}"]`).click();
   await dialog.getByText("开始搜索").click();
   await dialog.waitFor({ state: "detached" });
@@ -83,7 +84,7 @@ async function turnPager(page: Page, forward: boolean): Promise<void> {
   const before = await top(page).locator(".skill-pager").getAttribute("data-page");
   await swipe(page, forward ? 320 : 50, forward ? 50 : 320, 500);
   await expect.poll(() => top(page).locator(".skill-pager").getAttribute("data-page")).not.toBe(before);
-  await page.waitForTimeout(400);
+  await stillness(top(page).locator(".skill-pager"));
 }
 
 describe("move browser", () => {
@@ -110,7 +111,7 @@ describe("move browser", () => {
     // an unreadable number leaves the list as it was
     await search(page, "十六1a");
     await search(page, "十六zz");
-    await page.waitForTimeout(100);
+    await frames(page);
     expect(await rowCount(page)).toBe(1);
     // by name: every match, in table order
     await search(page, "拳");
@@ -166,9 +167,8 @@ describe("move browser", () => {
     const specials = await rowNames(page);
     await top(page).locator('.skill-row[data-index="2"] button').click();
     await top(page).locator(".skill-detail-page").waitFor();
-    await page.waitForTimeout(400);
-    expect(await top(page).getByText("招式说明").isVisible()).toBe(true);
-    expect(await pagerName(page)).toBe(specials[2]);
+    await expect.poll(() => top(page).getByText("招式说明").isVisible()).toBe(true);
+    await expect.poll(() => pagerName(page)).toBe(specials[2]);
     await shot(page, "pager");
     await turnPager(page, true);
     expect(await pagerName(page)).toBe(specials[3]);
@@ -194,15 +194,14 @@ describe("move browser", () => {
     for (const h of ["宝可梦", "自学", "教学", "技能机"])
       expect(await top(page).getByText(h, { exact: true }).count()).toBe(1);
     await top(page).locator(".learner-row").first().waitFor();
-    await page.waitForTimeout(300);
+    await stillness(top(page));
     await shot(page, "learners");
     const learner = await top(page).locator(".learner-row").first().getAttribute("data-name");
     expect(learner).toBeTruthy();
     await top(page).locator(".learner-row").first().locator(".learner-picture").click();
     await expect.poll(() => top(page).locator(".skill-learners-page").count()).toBe(0);
-    await page.waitForTimeout(500);
+    await expect.poll(() => top(page).innerText()).toContain(learner!);
     await shot(page, "learner-species");
-    expect(await top(page).innerText()).toContain(learner!);
     await page.goBack();
     await top(page).locator(".skill-learners-page").waitFor();
     expect(await top(page).locator(".learner-row").first().getAttribute("data-name")).toBe(learner);
@@ -227,7 +226,7 @@ describe("move browser", () => {
     await top(page).locator(".skill-row button").click();
     await top(page).locator(".skill-detail-page").waitFor();
     await swipe(page, 320, 50, 500);
-    await page.waitForTimeout(500);
+    await stillness(top(page).locator(".skill-pager"));
     expect(await top(page).locator(".skill-pager").getAttribute("data-page")).toBe("0");
     expect(await pagerName(page)).toBe("拍击");
     await page.goBack();
@@ -240,8 +239,7 @@ describe("move browser", () => {
     expect(water).toContain("冲浪");
     await top(page).locator(`.skill-row[data-name="冲浪"] button`).click();
     await top(page).locator(".skill-detail-page").waitFor();
-    await page.waitForTimeout(400);
-    expect(await pagerName(page)).toBe("冲浪");
+    await expect.poll(() => pagerName(page)).toBe("冲浪");
     // surf reaches both opponents beside the user and its ally beside
     const hits = await top(page)
       .locator(".swipe-page:not([aria-hidden]) .range-cell")
@@ -275,8 +273,7 @@ describe("move browser", () => {
     const name = (await move.innerText()).trim();
     await move.click();
     await top(page).locator(".skill-detail-page").waitFor();
-    await page.waitForTimeout(400);
-    expect(await pagerName(page)).toBe(name);
+    await expect.poll(() => pagerName(page)).toBe(name);
     await shot(page, "from-species");
     // the pager pages through the region's full move list
     await turnPager(page, true);
@@ -357,7 +354,7 @@ describe("move browser", () => {
     await page.locator('.home-tile[data-title="招式列表"]').dblclick();
     await top(page).locator(".skill-row").first().waitFor();
     // Let any open the second tap started run its course: the pager's code is in, so two frames do.
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await frames(page);
     expect(await page.locator(".skill-detail-page").count()).toBe(0);
     expect(await top(page).locator(".skill-list-page").count()).toBe(1);
   });

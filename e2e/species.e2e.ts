@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { swipe, useApp } from "./harness";
+import { frames, stillness, swipe, useApp } from "./harness";
 
 // Screenshots of the screens when SHOTS names a folder (for looking at them, not for asserting).
 const shots = process.env.SHOTS;
@@ -22,7 +22,8 @@ async function turnTo(page: Page, position: number): Promise<void> {
   for (let i = 0; i < 6; i++) {
     if ((await carousel.getAttribute("data-index")) === String(position)) return;
     await swipe(page, 300, 60, box.y + box.height / 2);
-    await page.waitForTimeout(700);
+    await frames(page);
+    await stillness(carousel);
   }
   expect(await carousel.getAttribute("data-index")).toBe(String(position));
 }
@@ -75,7 +76,7 @@ async function filter(page: Page, picks: string[]): Promise<void> {
   await top(page).locator(".vek-bar-right").click();
   const dialog = page.locator(".type-alert");
   await dialog.waitFor();
-  await page.waitForTimeout(650);
+  await stillness(dialog);
   for (const p of picks) await dialog.locator(`.type-chip[data-name="${p}"]`).click();
   await dialog.getByText("开始搜索").click();
   await dialog.waitFor({ state: "detached" });
@@ -101,9 +102,10 @@ async function turn(page: Page, forward: boolean): Promise<void> {
 async function openCell(page: Page, id: string): Promise<void> {
   const cell = top(page).locator(`[data-testid="pm-cell"][data-id="${id}"]`);
   const grid = top(page).getByTestId("pm-grid");
-  for (let i = 0; i < 80 && (await cell.count()) === 0; i++) {
-    await grid.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.8));
-    await expect.poll(() => grid.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  for (let i = 0; i < 120 && (await cell.count()) === 0; i++) {
+    await grid.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.5));
+    // The grid draws the rows of a new scroll position a frame later.
+    await frames(page);
   }
   await cell.locator("button").click();
   await top(page).getByTestId("pm-detail").waitFor();
@@ -215,7 +217,8 @@ describe("species browser", () => {
     expect(await shownId(page)).toBe("1");
     // At index 0 a backward swipe does nothing.
     await swipe(page, 50, 320, 560);
-    await page.waitForTimeout(300);
+    await frames(page);
+    expect(await top(page).getByTestId("pm-detail").getAttribute("data-turning")).toBeNull();
     expect(await top(page).getByTestId("pm-detail").getAttribute("data-index")).toBe("0");
 
     // Six stats at level 100 follow the base stats; the level and nature are then typed and picked.
@@ -229,12 +232,11 @@ describe("species browser", () => {
     await shot(page, "unova-revealed");
     // The learnset card swaps to the tutor moves and back.
     const learnset = top(page).locator('.pm-layer[data-role="cur"] [data-testid="pm-learnset"]');
-    if ((await learnset.count()) > 0) {
-      await learnset.getByTestId("pm-learnset-swap").click();
-      await expect.poll(() => learnset.getAttribute("data-mode")).toBe("地点");
-      await learnset.getByTestId("pm-learnset-swap").click();
-      await expect.poll(() => learnset.getAttribute("data-mode")).toBe("等级");
-    }
+    expect(await learnset.count()).toBe(1);
+    await learnset.getByTestId("pm-learnset-swap").click();
+    await expect.poll(() => learnset.getAttribute("data-mode")).toBe("地点");
+    await learnset.getByTestId("pm-learnset-swap").click();
+    await expect.poll(() => learnset.getAttribute("data-mode")).toBe("等级");
     await top(page)
       .locator('.pm-layer[data-role="cur"]')
       .evaluate((el) => el.closest(".pm-detail-scroll")?.scrollBy(0, 900));
@@ -244,10 +246,12 @@ describe("species browser", () => {
     await top(page)
       .locator(".pm-detail-scroll")
       .evaluate((el) => el.scrollTo(0, 0));
-    await top(page).getByTestId("pm-ability").first().click();
-    const menu = page.getByTestId("pm-chip-menu");
-    if (await menu.isVisible().catch(() => false)) await menu.locator(".pm-chip").first().click();
+    // 妙蛙种子's first cell holds one ability: it opens that ability's page at once, with no menu.
+    const firstAbility = top(page).locator('.pm-layer[data-role="cur"] [data-testid="pm-ability"]').first();
+    expect(await firstAbility.innerText()).toBe("茂盛");
+    await firstAbility.click();
     await top(page).getByTestId("ability-page").waitFor();
+    expect(await page.getByTestId("pm-chip-menu").count()).toBe(0);
     await shot(page, "unova-ability");
     expect((await top(page).getByTestId("ability-species").count()) > 0).toBe(true);
     await top(page).locator(".vek-bar-back").click();
@@ -271,14 +275,13 @@ describe("species browser", () => {
     const bpCells = top(page).locator('.pm-layer[data-role="cur"] .pm-bp-stat');
     const values = await bpCells.evaluateAll((els) => els.map((e) => e.lastElementChild?.textContent ?? "0"));
     const k = values.findIndex((v) => v !== "0");
-    if (k >= 0) {
-      await bpCells.nth(k).click();
-      await top(page).getByTestId("bp-page").waitFor();
-      await shot(page, "unova-effort");
-      expect(await top(page).getByTestId("bp-species").count()).toBeGreaterThan(0);
-      await top(page).locator(".vek-bar-back").click();
-      await top(page).getByTestId("pm-detail").waitFor();
-    }
+    expect(k, "妙蛙花 yields effort points").toBeGreaterThanOrEqual(0);
+    await bpCells.nth(k).click();
+    await top(page).getByTestId("bp-page").waitFor();
+    await shot(page, "unova-effort");
+    expect(await top(page).getByTestId("bp-species").count()).toBeGreaterThan(0);
+    await top(page).locator(".vek-bar-back").click();
+    await top(page).getByTestId("pm-detail").waitFor();
     await top(page).locator(".vek-bar-back").click();
 
     // A form pick while a search result is on show moves to the full list's position.
@@ -470,7 +473,7 @@ describe("species browser", () => {
     await top(page).getByTestId("pm-detail").waitFor();
     expect(await shownId(page)).toBe(before[1]);
     await top(page).locator(".vek-bar-back").click();
-    await page.waitForTimeout(200);
+    await top(page).getByTestId("pm-grid").waitFor();
     // Opening a species cleared the field and dropped the search on its way.
     expect(await top(page).getByTestId("pm-search").inputValue()).toBe("");
     await gridSettled(page);
@@ -523,7 +526,8 @@ describe("species browser", () => {
     expect(await own.locator(".pm-cell-num").innerText()).toBe("24BW");
     await search(page, "妙蛙");
     await search(page, "");
-    await page.waitForTimeout(300);
+    // The full grid is back and its first picture in: the requests of this result have gone out.
+    await expect.poll(() => first.locator("img.is-in").count()).toBe(1);
     expect(asked).toContain("1");
     expect(asked).not.toContain("24BW");
     // A Mega form and a later species have box sprites; 超梦 (150O) the sprite of its number.

@@ -177,3 +177,62 @@ describe("loading saved teams", () => {
     expect(registry.teamIdList).toEqual(["1"]);
   });
 });
+
+describe("loading again over a filled registry", () => {
+  const good = {
+    myTeamId: ["1", "1"],
+    myTeamName: ["a", "b"],
+    myTeamType: ["x", "y"],
+    ...team(0, six),
+    ...team(1, ["7", "8", "9", "10", "11", "12"]),
+  };
+  const filled = async () => {
+    await initMyPokeMonList(storeOf(good).store);
+    expect(registry.teamIdList).toEqual(["1", "1"]);
+    expect(registry.myPokeMonList).toHaveLength(2);
+  };
+
+  it.each([
+    ["a corrupt team count", { ...good, myTeamId: "{not json" }, undefined],
+    ["a member value that is not a list of strings", { ...good, pm14: [1, 2, 3, 4, 5, 6, 7] }, undefined],
+    ["a read that fails half-way", good, "pm13"],
+  ] as [string, Record<string, unknown>, string | undefined][])(
+    "%s clears the teams a load before had filled; the next good load fills them and clears the failed flag",
+    async (_name, entries, failOn) => {
+      await filled();
+      const list = registry.myPokeMonList;
+      await initMyPokeMonList(storeOf(entries, failOn).store);
+      expect([registry.teamIdList, registry.teamNameList, registry.teamTypeList]).toEqual([[], [], []]);
+      expect(registry.myPokeMonList).toHaveLength(0);
+      expect(registry.myPokeMonList).toBe(list);
+      expect(teamLoadState).toMatchObject({ done: true, failed: true });
+      expect(teamSaveAllowed()).toBe(false);
+
+      await filled();
+      expect(teamLoadState).toMatchObject({ done: true, failed: false, error: "" });
+      expect(teamSaveAllowed()).toBe(true);
+      expect(registry.myPokeMonList.map((t) => t.map((m) => m[0]))).toEqual([
+        six,
+        ["7", "8", "9", "10", "11", "12"],
+      ]);
+    },
+  );
+
+  it("a second good load replaces the teams of the first, it does not add to them", async () => {
+    await filled();
+    await initMyPokeMonList(storeOf({ myTeamId: ["1"], myTeamName: ["c"], ...team(0, six) }).store);
+    expect(registry.teamIdList).toEqual(["1"]);
+    expect(registry.teamNameList).toEqual(["c"]);
+    expect(registry.teamTypeList).toEqual([""]);
+    expect(registry.myPokeMonList).toHaveLength(1);
+  });
+
+  it("a member entry longer than seven texts is kept as read: nothing of it is lost", async () => {
+    await filled();
+    const long = ["25", "电气球", "静电", "十万伏特", "电光一闪", "铁尾", "伏特替换", "额外"];
+    await initMyPokeMonList(storeOf({ ...good, pm01: long }).store);
+    expect(registry.myPokeMonList[0][1]).toEqual(long);
+    expect(registry.myPokeMonList[0][0]).toEqual(member("1"));
+    expect(teamLoadState.failed).toBe(false);
+  });
+});

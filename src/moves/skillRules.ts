@@ -1,6 +1,7 @@
-// Pure rules of the move list: the number cell, the search by name or hexadecimal number, and the
+// Pure rules of the move list: the search by name or hexadecimal number, and the
 // type / class filter. They take the region's full list and hand back the list to put on show,
 // never copying the records.
+import { HEX_MARK, readHexNumber } from "../kit/hexSearch";
 
 /** The fields of a move record these rules read. */
 export interface SkillLike {
@@ -16,9 +17,6 @@ export function isSkillClass(pick: string): boolean {
   return (SKILL_CLASSES as readonly string[]).includes(pick);
 }
 
-/** The trigger that turns the search field into a number search. */
-export const HEX_TRIGGER = "十六";
-
 /**
  * The list to put on show for a search text, over the full list in table order:
  * - `full` itself for an empty text, the bare trigger, a number no move has, or a name no move contains;
@@ -27,12 +25,11 @@ export const HEX_TRIGGER = "十六";
  * A text holding the trigger never searches by name.
  */
 export function searchSkills<M extends SkillLike>(full: readonly M[], text: string): readonly M[] | null {
-  if (text === "" || text === HEX_TRIGGER) return full;
-  if (text.includes(HEX_TRIGGER)) {
-    const parts = text.split("六");
-    const digits = parts[parts.length - 1].trimEnd();
-    if (digits === "" || !/^[0-9a-f]+$/i.test(digits)) return null;
-    const wanted = String(Number.parseInt(digits, 16));
+  if (text === "" || text === HEX_MARK) return full;
+  const v = readHexNumber(text);
+  if (v !== undefined) {
+    if (v === null) return null;
+    const wanted = String(v);
     const hit = full.find((m) => m.id === wanted);
     return hit ? [hit] : full;
   }

@@ -6,6 +6,7 @@ import { cssColor } from "../kit/color";
 import { push } from "../kit/navigator";
 import { hideKeyboard } from "../kit/pageKit";
 import { SpeciesPicture } from "../kit/SpeciesPicture";
+import { getTutorPoint } from "../model/lookups";
 import { getTypeBDColorByName, getTypeBGColorByName, getTypeColorByName } from "../model/Model";
 import type { PMSModel } from "../model/PMSModel";
 import { registry } from "../model/registry";
@@ -26,10 +27,9 @@ import {
   STAT_COLORS,
   STAT_KEYS,
   type StatKey,
-  tutorPlace,
 } from "./rules/cardRules";
 import { firstIndexByName } from "./rules/pagerRules";
-import { areaTable, nationalRecord, tutorLists } from "./speciesTables";
+import { areaTable, nationalRecord } from "./speciesTables";
 
 const css = cssColor;
 
@@ -413,11 +413,10 @@ export function PMSkillListWidget(props: {
     turns: 0,
   });
   if (s.category === "未知宝可梦") return null;
-  const tutors = tutorLists();
   const rows: [string, string][] =
     state.mode === "等级"
       ? s.selfList.map((e) => [e[0], e[1]])
-      : s.tutorList.map((name) => [tutorPlace(name, tutors), name]);
+      : s.tutorList.map((name) => [getTutorPoint(name), name]);
   const headBorder = getTypeColorByName(s.type1);
   const headFill = getTypeBGColorByName(s.type2);
   const lineBorder = getTypeBDColorByName(s.type2);

@@ -4,7 +4,7 @@ import { GameType } from "../model/enums";
 import { PMSModel } from "../model/PMSModel";
 import { registry } from "../model/registry";
 import { loadedTables, type SpeciesRow } from "../model/tables";
-import type { AbilityRow, AreaRow, TutorLists } from "./rules/cardRules";
+import type { AbilityRow, AreaRow } from "./rules/cardRules";
 
 const none: readonly never[] = Object.freeze([]) as readonly never[];
 
@@ -24,15 +24,6 @@ export function abilityTable(): readonly AbilityRow[] {
 /** The Unova location table. */
 export function areaTable(): readonly AreaRow[] {
   return table<AreaRow>("unova", "areaAllList");
-}
-
-export function tutorLists(): TutorLists {
-  return {
-    list1: table<string>("unova", "skillBWTutorList1"),
-    list2: table<string>("unova", "skillBWTutorList2"),
-    list3: table<string>("unova", "skillBWTutorList3"),
-    list4: table<string>("unova", "skillBWTutorList4"),
-  };
 }
 
 const nationalCache = new Map<string, PMSModel | null>();

@@ -86,30 +86,29 @@ describe("every learnset name is a name of the region's move table", () => {
 });
 
 describe("move numbers name the rows of the move tables", () => {
-  const dataDir = path.resolve(root, "../shared/data");
-  it.skipIf(!existsSync(dataDir))(
-    "row r of each move table is the name the generator gives that row",
-    async () => {
-      const moves = loadMoveNames(makeContext(root, dataDir));
-      const tables = [
-        ["src/data/unova/skillBWList.ts", "skillBWList", moves.unova],
-        ["src/data/national/skillALLList.ts", "skillALLList", moves.national],
-      ] as const;
-      for (const [rel, exportName, names] of tables) {
-        if (!existsSync(path.join(root, rel))) continue;
-        const mod = (await import(/* @vite-ignore */ path.join(root, rel))) as Record<
-          string,
-          readonly (readonly unknown[])[]
-        >;
-        expect(mod[exportName].map((r) => r[0])).toEqual(names);
-      }
-      // Spot checks of the national numbering, which skips the Z-moves and Max moves.
-      expect(moves.nationalByNum.get(1)).toBe("拍击");
-      expect(moves.nationalByNum.get(834)).toBe("波动冲");
-      expect(moves.nationalByNum.get(659)).toBe("集沙");
-      expect(moves.nationalByNum.has(622)).toBe(false);
-    },
-  );
+  const dataDir = process.env.DEX_DATA_DIR ?? path.resolve(root, "../shared/data");
+  const haveData = existsSync(dataDir);
+  if (!haveData) console.warn(`public data not found at ${dataDir}: skipping the move-number check`);
+  it.skipIf(!haveData)("row r of each move table is the name the generator gives that row", async () => {
+    const moves = loadMoveNames(makeContext(root, dataDir));
+    const tables = [
+      ["src/data/unova/skillBWList.ts", "skillBWList", moves.unova],
+      ["src/data/national/skillALLList.ts", "skillALLList", moves.national],
+    ] as const;
+    for (const [rel, exportName, names] of tables) {
+      expect(existsSync(path.join(root, rel)), `${rel} is generated and committed`).toBe(true);
+      const mod = (await import(/* @vite-ignore */ path.join(root, rel))) as Record<
+        string,
+        readonly (readonly unknown[])[]
+      >;
+      expect(mod[exportName].map((r) => r[0])).toEqual(names);
+    }
+    // Spot checks of the national numbering, which skips the Z-moves and Max moves.
+    expect(moves.nationalByNum.get(1)).toBe("拍击");
+    expect(moves.nationalByNum.get(834)).toBe("波动冲");
+    expect(moves.nationalByNum.get(659)).toBe("集沙");
+    expect(moves.nationalByNum.has(622)).toBe(false);
+  });
 });
 
 describe("printed rows stand exactly as written", () => {

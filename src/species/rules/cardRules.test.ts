@@ -16,7 +16,6 @@ import {
   parseAbilityCell,
   speciesWithAbility,
   speciesWithEffort,
-  tutorPlace,
 } from "./cardRules";
 
 describe("ability cells", () => {
@@ -165,20 +164,5 @@ describe("effort yield", () => {
       { id: "c", effortList: ["0", "0", "0", "1", "0", "0"] },
     ];
     expect(speciesWithEffort(full, "SA", "1").map((s) => s.id)).toEqual(["a", "c"]);
-  });
-});
-
-describe("tutor places", () => {
-  const lists = { list1: ["A", "B"], list2: ["B", "C"], list3: ["D"], list4: ["E"] };
-  it.each([
-    ["流星群", "双龙市"],
-    ["神秘之剑", "算木镇"],
-    ["B", "帆巴市"],
-    ["C", "山路镇"],
-    ["D", "R22"],
-    ["E", "PWT"],
-    ["F", ""],
-  ])("%s at %s", (name, place) => {
-    expect(tutorPlace(name, lists)).toBe(place);
   });
 });

@@ -221,24 +221,6 @@ export function baseExperience(s: {
 
 // ---------- learnsets ----------
 
-export interface TutorLists {
-  list1: readonly string[];
-  list2: readonly string[];
-  list3: readonly string[];
-  list4: readonly string[];
-}
-
-/** The tutor place of a move name, in every region. */
-export function tutorPlace(name: string, lists: TutorLists): string {
-  if (name === "流星群") return "双龙市";
-  if (name === "神秘之剑") return "算木镇";
-  if (lists.list1.includes(name)) return "帆巴市";
-  if (lists.list2.includes(name)) return "山路镇";
-  if (lists.list3.includes(name)) return "R22";
-  if (lists.list4.includes(name)) return "PWT";
-  return "";
-}
-
 export type LearnMode = "等级" | "地点";
 
 export function otherMode(mode: LearnMode): { mode: LearnMode; title: string } {

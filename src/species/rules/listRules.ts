@@ -1,6 +1,7 @@
 // Rules of the species grid and the numbered name list: search by name part or by a hexadecimal number
 // written after "十六", and the one- or two-type filter. Pure functions over plain records so that the
 // screens stay thin and the rules can be tested without a DOM.
+import { HEX_MARK, readHexNumber } from "../../kit/hexSearch";
 
 /** The fields of a species record that the list rules read. */
 export interface ListSpecies {
@@ -8,30 +9,6 @@ export interface ListSpecies {
   name?: string;
   type1: string;
   type2: string;
-}
-
-export const HEX_MARK = "十六";
-
-const HEX_DIGITS = /^[0-9a-fA-F]+$/;
-
-/**
- * The hexadecimal part of a search text that contains "十六": the piece after the last "六".
- * Returns null when the text is no number search, "" when that piece is empty.
- */
-export function hexPart(text: string): string | null {
-  if (!text.includes(HEX_MARK)) return null;
-  const pieces = text.split("六");
-  return pieces[pieces.length - 1];
-}
-
-/**
- * The value of a strict hexadecimal digit string, or null for anything else. Values beyond the safe
- * integer range count as no number: they can match no species number and no row.
- */
-export function parseHex(piece: string): number | null {
-  if (piece === "" || !HEX_DIGITS.test(piece)) return null;
-  const v = Number.parseInt(piece, 16);
-  return Number.isSafeInteger(v) ? v : null;
 }
 
 /**
@@ -46,9 +23,8 @@ export function searchSpecies<T extends ListSpecies>(
 ): T[] | null {
   const fullList = full as T[];
   if (text === "" || text === HEX_MARK) return fullList;
-  const piece = hexPart(text);
-  if (piece !== null) {
-    const v = parseHex(piece);
+  const v = readHexNumber(text);
+  if (v !== undefined) {
     if (v === null) return null;
     const key = String(v);
     // The whole list, forms behind the dex included; form keys carry letters and never match.
@@ -136,10 +112,8 @@ export function numberLabel(n: number): string {
 export function searchNumbered(text: string, all: readonly NumberedRow[]): NumberedRow[] | null {
   const allRows = all as NumberedRow[];
   if (text === "" || text === HEX_MARK) return allRows;
-  const piece = hexPart(text);
-  if (piece !== null) {
-    if (piece === "") return null;
-    const v = parseHex(piece.replace(/\s+$/, ""));
+  const v = readHexNumber(text);
+  if (v !== undefined) {
     if (v === null) return null;
     return v >= 1 && v <= all.length ? [all[v - 1]] : allRows;
   }
