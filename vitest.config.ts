@@ -21,7 +21,9 @@ export default defineConfig({
           name: "e2e",
           include: ["e2e/**/*.e2e.ts"],
           environment: "node",
-          globalSetup: ["e2e/global-setup.ts"],
+          // The second build (content hosts on a fixture host of this machine) is made before any browser
+          // file runs, so it does not compete with them.
+          globalSetup: ["e2e/global-setup.ts", "e2e/media-hosts-setup.ts"],
           testTimeout: 60_000,
           hookTimeout: 120_000,
           fileParallelism: true,

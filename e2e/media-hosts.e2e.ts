@@ -1,99 +1,10 @@
-// The home page's music, theme videos, lyric line and launcher icon against content hosts. The test
-// starts its own content host on this machine (127.0.0.1), answering with fixtures it makes itself:
-// a silent WAV under every .mp3 and .mp4 name (Chromium sniffs the content and plays it), and plain
-// PNG tiles for the icons. A second build of the app beside the first points its hosts at it.
-import { execFileSync } from "node:child_process";
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
-import type { AddressInfo } from "node:net";
-import path from "node:path";
+// The home page's music, theme videos, lyric line and launcher icon against content hosts: the
+// second build and the fixture host on this machine that e2e/media-hosts-setup.ts starts (a silent
+// WAV under every .mp3 and .mp4 name, PNG tiles for the icons; 002Floccesy.mp3 and AppIcon9.png
+// missing; 435Answer.mp3 answered after 1.5 s).
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { PNG } from "pngjs";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
 import { swipe } from "./harness";
-
-const root = path.resolve(import.meta.dirname, "..");
-
-/** A silent mono WAV, 8 kHz, 8 bits, of `seconds`. */
-function silentWav(seconds: number): Buffer {
-  const rate = 8000;
-  const n = Math.round(rate * seconds);
-  const b = Buffer.alloc(44 + n, 128);
-  b.write("RIFF", 0);
-  b.writeUInt32LE(36 + n, 4);
-  b.write("WAVEfmt ", 8);
-  b.writeUInt32LE(16, 16);
-  b.writeUInt16LE(1, 20); // PCM
-  b.writeUInt16LE(1, 22); // mono
-  b.writeUInt32LE(rate, 24);
-  b.writeUInt32LE(rate, 28);
-  b.writeUInt16LE(1, 32);
-  b.writeUInt16LE(8, 34);
-  b.write("data", 36);
-  b.writeUInt32LE(n, 40);
-  return b;
-}
-
-function tilePng(): Buffer {
-  const png = new PNG({ width: 88, height: 88 });
-  for (let i = 0; i < png.data.length; i += 4) png.data.set([0x33, 0x99, 0xff, 0xff], i);
-  return PNG.sync.write(png);
-}
-
-const short = silentWav(1.5);
-const long = silentWav(120);
-const tile = tilePng();
-/** Files the content host does not have. */
-const missing = new Set(["/music/002Floccesy.mp3", "/icon/AppIcon9.png"]);
-/** Files the content host answers slowly, so the moment before a start settles can be seen. */
-const slow = new Map([["/music/435Answer.mp3", 1500]]);
-
-interface HostLog {
-  requests: string[];
-}
-
-function send(req: IncomingMessage, res: ServerResponse, body: Buffer, type: string) {
-  const range = /^bytes=(\d+)-(\d*)$/.exec(req.headers.range ?? "");
-  const head = { "Content-Type": type, "Accept-Ranges": "bytes", "Cache-Control": "no-store" };
-  if (!range) {
-    res.writeHead(200, { ...head, "Content-Length": body.length });
-    res.end(body);
-    return;
-  }
-  const start = Number(range[1]);
-  const end = range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
-  res.writeHead(206, {
-    ...head,
-    "Content-Range": `bytes ${start}-${end}/${body.length}`,
-    "Content-Length": end - start + 1,
-  });
-  res.end(body.subarray(start, end + 1));
-}
-
-function contentHost(log: HostLog): Server {
-  return createServer((req, res) => {
-    const p = new URL(req.url ?? "/", "http://x").pathname;
-    log.requests.push(p);
-    const answer = () => {
-      if (missing.has(p)) {
-        res.writeHead(404).end();
-      } else if (/^\/(music|video)\/.+\.(mp3|mp4)$/.test(p)) {
-        send(req, res, p.endsWith("435Answer.mp3") || p.endsWith(".mp4") ? long : short, "audio/wav");
-      } else if (/^\/icon\/AppIcon\d+\.png$/.test(p)) {
-        send(req, res, tile, "image/png");
-      } else {
-        res.writeHead(404).end();
-      }
-    };
-    const delay = slow.get(p);
-    if (delay) setTimeout(answer, delay);
-    else answer();
-  });
-}
-
-const listen = (server: Server) =>
-  new Promise<number>((resolve) =>
-    server.listen(0, "127.0.0.1", () => resolve((server.address() as AddressInfo).port)),
-  );
 
 /** Waits for a condition; media starts and track ends take real seconds. */
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 100 });
@@ -101,11 +12,10 @@ const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000,
 const LOCAL = /^(https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\/|data:|blob:|about:)/;
 
 describe("music, videos and icons from content hosts", () => {
-  const log: HostLog = { requests: [] };
-  let host: Server;
   let hostBase = "";
-  let preview: { httpServer: Server };
   let baseURL = "";
+  /** The paths the fixture host was asked for since the test began. */
+  const requests = async (): Promise<string[]> => (await fetch(`${hostBase}/__log`)).json();
   let browser: Browser;
   let context: BrowserContext;
   let page: Page;
@@ -113,30 +23,8 @@ describe("music, videos and icons from content hosts", () => {
   const debug: string[] = [];
 
   beforeAll(async () => {
-    host = contentHost(log);
-    hostBase = `http://127.0.0.1:${await listen(host)}`;
-    const outDir = path.join(root, "dist-media-hosts");
-    // At low priority: the other browser tests run meanwhile and must not be starved.
-    execFileSync("nice", ["-n", "15", "npx", "vite", "build", "--logLevel", "warn", "--bypass-lock"], {
-      cwd: root,
-      stdio: "inherit",
-      env: {
-        ...process.env,
-        NODE_ENV: "production",
-        DEX_OUT_DIR: outDir,
-        VITE_MUSIC_HOST: `${hostBase}/music/`,
-        VITE_VIDEO_HOST: `${hostBase}/video/`,
-        VITE_ICON_HOST: `${hostBase}/icon/`,
-      },
-    });
-    const vite = await import("vite");
-    preview = (await vite.preview({
-      root,
-      logLevel: "warn",
-      build: { outDir },
-      preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
-    })) as unknown as { httpServer: Server };
-    baseURL = `http://127.0.0.1:${(preview.httpServer.address() as AddressInfo).port}`;
+    ({ baseURL, hostBase } = inject("mediaHosts"));
+    if (!baseURL) throw new Error("no second build: run e2e/media-hosts.e2e.ts with its setup");
     browser = await chromium.launch({
       executablePath: inject("chromiumPath"),
       args: [
@@ -146,18 +34,16 @@ describe("music, videos and icons from content hosts", () => {
         "--disable-component-update",
       ],
     });
-  }, 180_000);
+  });
 
   afterAll(async () => {
     await browser?.close();
-    await new Promise<void>((r) => (preview ? preview.httpServer.close(() => r()) : r()));
-    await new Promise<void>((r) => (host ? host.close(() => r()) : r()));
   });
 
   beforeEach(async () => {
     problems.length = 0;
     debug.length = 0;
-    log.requests.length = 0;
+    await fetch(`${hostBase}/__log`, { method: "DELETE" });
     context = await browser.newContext({
       viewport: { width: 375, height: 812 },
       deviceScaleFactor: 2,
@@ -240,24 +126,24 @@ describe("music, videos and icons from content hosts", () => {
       () => debug.filter((l) => l === "正在监听...001Aspertia.mp3...true").length,
     ).toBeGreaterThanOrEqual(1);
     await poll(state).toEqual({ file: "001Aspertia.mp3", playing: "true" });
-    expect(log.requests.filter((r) => r === "/music/001Aspertia.mp3").length).toBeGreaterThanOrEqual(2);
+    expect((await requests()).filter((r) => r === "/music/001Aspertia.mp3").length).toBeGreaterThanOrEqual(2);
     await choose("桧扇市");
     await poll(state).toEqual({ file: "", playing: "false" });
-    // Stopped: no further end, no further request.
+    const asked = (await requests()).filter((r) => r === "/music/001Aspertia.mp3").length;
+    // Stopped: it ends no more. Another 1.5 s track chosen after the stop has ended once, so the
+    // stopped one, had it kept playing, would have ended before it.
     const ends = debug.filter((l) => l.startsWith("正在监听")).length;
-    const asked = log.requests.length;
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 2500)));
-    expect([debug.filter((l) => l.startsWith("正在监听")).length, log.requests.length]).toEqual([
-      ends,
-      asked,
-    ]);
+    await choose("算木牧场");
+    await poll(() => debug.includes("正在监听...003Ranch.mp3...true")).toBe(true);
+    expect(debug.slice(ends).filter((l) => l.includes("001Aspertia"))).toEqual([]);
+    expect((await requests()).filter((r) => r === "/music/001Aspertia.mp3").length).toBe(asked);
   });
 
   it("a missing track ends idle without a page error, and the next choice plays", async () => {
     await open();
     await openSheet();
     await choose("算木镇");
-    await poll(() => log.requests.includes("/music/002Floccesy.mp3")).toBe(true);
+    await poll(async () => (await requests()).includes("/music/002Floccesy.mp3")).toBe(true);
     await poll(() => debug.some((l) => l.startsWith("播放失败"))).toBe(true);
     expect(await state()).toEqual({ file: "", playing: "false" });
     await choose("算木牧场");
@@ -293,10 +179,11 @@ describe("music, videos and icons from content hosts", () => {
     await poll(state).toEqual({ file: "05BW2.mp4", playing: "true" });
     const video0 = page.locator('.home-card[data-position="0"] .home-video-layer video');
     await poll(() => video0.evaluate((v: HTMLVideoElement) => !v.paused && v.readyState >= 2)).toBe(true);
-    expect(log.requests).toContain("/video/05BW2.mp4");
-    // The track no longer ends and starts again: it was stopped.
+    expect(await requests()).toContain("/video/05BW2.mp4");
+    // The track no longer ends and starts again: it was stopped. Once the video has played longer
+    // than the 1.5 s track, a track still sounding would have ended.
     const ends = debug.filter((l) => l.startsWith("正在监听")).length;
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 2000)));
+    await poll(() => video0.evaluate((v: HTMLVideoElement) => v.currentTime > 2)).toBe(true);
     expect(debug.filter((l) => l.startsWith("正在监听")).length).toBe(ends);
 
     await toCard(3);
