@@ -62,6 +62,16 @@ function watchRequests(page: Page): string[] {
 describe("music sheet without a music host", () => {
   const app = useApp();
 
+  it("opens one sheet for a double tap on the icon, which one back closes", async () => {
+    const page = await app.goto("/");
+    await page.locator('.home-label [data-side="left"] .home-icon').dblclick();
+    await page.waitForSelector(".music-sheet");
+    await closeSheet(page);
+    // The page is still usable: the icon opens the sheet again.
+    await openSheet(page);
+    expect(await page.locator(".music-sheet").count()).toBe(1);
+  });
+
   it("lists Unova's 26 rows, says it has no music, and a tap changes nothing and requests nothing", async () => {
     const page = await app.goto("/");
     await openSheet(page);

@@ -43,11 +43,21 @@ function useMusic(): Music | null {
 }
 
 /** The left game icon: the music sheet of the region in force. */
+// One sheet at a time: a second tap on the icon while the code loads, or while the sheet is up,
+// would otherwise stack a second sheet that one back does not close.
+let sheetOpen = false;
+
 export function openMusicSheet(): void {
-  loadMusic().then(
-    (m) => m.views.showMusicSheet(m.session),
-    (e) => console.debug("music sheet not loaded", e),
-  );
+  if (sheetOpen) return;
+  sheetOpen = true;
+  loadMusic()
+    .then(
+      (m) => m.views.showMusicSheet(m.session),
+      (e) => console.debug("music sheet not loaded", e),
+    )
+    .finally(() => {
+      sheetOpen = false;
+    });
 }
 
 /** A tap on card `position`: its theme video starts or stops (nothing without a video host). */

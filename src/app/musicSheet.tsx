@@ -97,10 +97,10 @@ export function MusicSheetRows(props: { onChoice: (file: string) => void; hasHos
   );
 }
 
-/** Opens the sheet over the home page and returns at once; a choice leaves it open. */
-export function showMusicSheet(session: MusicSession): void {
+/** Opens the sheet over the home page; a choice leaves it open. Settles when the sheet closes. */
+export function showMusicSheet(session: MusicSession): Promise<unknown> {
   const hasHost = hosts.music !== "";
-  void showBottomSheet({
+  return showBottomSheet({
     title: musicSheetTitle,
     testId: "music-sheet",
     head: <NoHostLine hasHost={hasHost} />,
