@@ -21,6 +21,11 @@ export interface FixedRowsOptions {
   paddingEnd?: number;
   /** The view's height until the first size report (the list starts at its top). */
   initialHeight: number;
+  /**
+   * What the rows show (a search result): when it changes, the frame that shows the new content draws
+   * only the rows in view, and the rows around them follow in an idle moment.
+   */
+  content?: unknown;
 }
 
 export interface FixedRow {
@@ -102,7 +107,15 @@ export function useFixedRows(
   ref: RefObject<HTMLElement | null>,
   o: FixedRowsOptions,
 ): { rows: FixedRow[]; totalSize: number; atTop: () => void } {
-  const [view, setView] = useState({ top: 0, height: o.initialHeight, lead: 0 });
+  // `bare`: only the rows in view, for the first frame of new content.
+  const [view, setView] = useState({ top: 0, height: o.initialHeight, lead: 0, bare: false });
+  const [content, setContent] = useState(o.content);
+  if (content !== o.content) {
+    setContent(o.content);
+    setView((v) => (v.bare && v.lead === 0 ? v : { ...v, lead: 0, bare: true }));
+  }
+  // Draws the rows kept at rest once the list is still (set by the effect below).
+  const settle = useRef(() => {});
   const rowHeight = useRef(o.rowHeight);
   rowHeight.current = o.rowHeight;
   // The last read (position, time), the speed, the measured time from a read to its commit and the
@@ -139,7 +152,7 @@ export function useFixedRows(
             const rest = restRows(m.dir, rowHeight.current, v.height);
             const lead =
               Math.sign(v.lead) === Math.sign(rest) && Math.abs(v.lead) > Math.abs(rest) ? v.lead : rest;
-            return v.lead === lead ? v : { ...v, lead };
+            return v.lead === lead && !v.bare ? v : { ...v, lead, bare: false };
           }),
         );
       }, 150);
@@ -166,6 +179,7 @@ export function useFixedRows(
           top,
           height: v.height,
           lead: movingLead(speed, lead, v.lead, restRows(m.dir, rowHeight.current, v.height)),
+          bare: false,
         };
       });
       atRest();
@@ -183,18 +197,32 @@ export function useFixedRows(
             setView((v) => (h <= 0 || v.height === h ? v : { ...v, height: h }));
           });
     ro?.observe(el);
+    settle.current = atRest;
     atRest();
     return () => {
       clearTimeout(motion.current.rest);
+      settle.current = () => {};
       el.removeEventListener("scroll", onScroll);
       ro?.disconnect();
     };
   }, [ref]);
+  // New content drawn bare: the rows around the view follow at rest, counted from the newest content.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: every new content restarts the wait
+  useEffect(() => {
+    if (view.bare) settle.current();
+  }, [view.bare, content]);
   return {
-    rows: rowsInView(o, view.top, view.height, view.lead),
+    rows: rowsInView(view.bare ? { ...o, overscan: 0 } : o, view.top, view.height, view.lead),
     totalSize: totalHeight(o),
     // The caller has put the list back at its top (a new result): the rows follow at once, without
     // waiting for the scroll event.
-    atTop: () => setView((v) => (v.top === 0 ? v : { top: 0, height: v.height, lead: 0 })),
+    // The jump is no scroll of the user's: the rows kept at rest stay below the view.
+    atTop: () => {
+      const m = motion.current;
+      m.top = 0;
+      m.at = performance.now();
+      m.dir = 1;
+      setView((v) => (v.top === 0 ? v : { top: 0, height: v.height, lead: 0, bare: v.bare }));
+    },
   };
 }

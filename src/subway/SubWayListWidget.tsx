@@ -1,7 +1,7 @@
 // The battle-subway rental list "对战宝可梦列表": one card per rental set on show, with the species,
 // number, nature, held item, moves and effort values; a search by species name; a help card. The
 // species picture opens the species page, the held item the item pager, a move the move pager.
-import { type ReactElement, useEffect, useRef } from "react";
+import { type ReactElement, useLayoutEffect, useRef, useState } from "react";
 import { openers } from "../app/openers";
 import { VekAppBar } from "../kit/AppBars";
 import { cssColor } from "../kit/color";
@@ -9,13 +9,12 @@ import { LoadingAlert, showNoticeAlert } from "../kit/dialogs";
 import { useFixedRows } from "../kit/fixedRows";
 import { ItemPicture } from "../kit/ItemPicture";
 import { pop } from "../kit/navigator";
-import { hideKeyboard, su, TitleText, topInset, unitStyle } from "../kit/pageKit";
+import { hideKeyboard, screenH, su, TitleText, topInset, unitStyle } from "../kit/pageKit";
 import { SpeciesPicture } from "../kit/SpeciesPicture";
-import { vekScreenHeight } from "../kit/scale";
 import type { ItemModel } from "../model/ItemModel";
 import { getPokemonByName, getSkillBDColor, getSkillBGColor } from "../model/lookups";
 import { getTypeBDColorByName, getTypeBGColorByName, getTypeColorByName } from "../model/Model";
-import { notifyRegistry, type Registry, registry, useRegistry } from "../model/registry";
+import { notifyRegistry, type Registry, registry } from "../model/registry";
 import { getNatureEffect, statKeys } from "../model/stats";
 import { EMPTY, loadedTables } from "../model/tables";
 import { useLoadWhile } from "../model/useLoadWhile";
@@ -50,16 +49,18 @@ function rentalTable(): readonly RentalSet[] {
   return Array.isArray(t) ? (t as readonly RentalSet[]) : EMPTY;
 }
 
-/** Runs the search and puts its result on show. */
-export function searchStart(text: string): void {
+/**
+ * Runs the search and puts its result on show. `shown` redraws the cards alone; without it every
+ * screen that follows the registry is told.
+ */
+export function searchStart(text: string, shown?: () => void): void {
   registry.subwayPM = searchSubway(text, rentalTable()) as Registry["subwayPM"];
-  notifyRegistry();
+  if (shown) shown();
+  else notifyRegistry();
 }
 
 export function SubWayListWidget(): ReactElement {
-  const reg = useRegistry();
   const ready = useLoadWhile(subwayMissing);
-  const field = useRef<HTMLInputElement>(null);
   return (
     <div
       className="subway-page"
@@ -71,22 +72,7 @@ export function SubWayListWidget(): ReactElement {
       {ready ? (
         <div className="subway-main">
           <div style={{ height: topInset() + 58, flexShrink: 0 }} />
-          <input
-            ref={field}
-            className="subway-search"
-            data-testid="subway-search"
-            type="search"
-            enterKeyHint="search"
-            autoComplete="off"
-            placeholder="输入宝可梦名称进行搜索"
-            // Uncontrolled, and searched in the keystroke's own frame: the result is a few cards, so
-            // the text and its result paint together sooner than a search after the text's paint.
-            defaultValue=""
-            onChange={(e) => searchStart(e.currentTarget.value)}
-            style={{ fontSize: su(17), padding: su(10), height: su(47), boxSizing: "border-box" }}
-          />
-          <div style={{ height: 1, background: cssColor(0xff74747b), flexShrink: 0 }} />
-          <SubwayCards list={reg.subwayPM as readonly RentalSet[]} />
+          <SubwaySearch />
         </div>
       ) : (
         <LoadingAlert />
@@ -110,6 +96,34 @@ export function SubWayListWidget(): ReactElement {
   );
 }
 
+/**
+ * The search field and its cards. A search redraws these alone: the bar above and the screens that
+ * follow the registry are left as they are.
+ */
+function SubwaySearch(): ReactElement {
+  const [, setResult] = useState(0);
+  const redraw = () => setResult((n) => n + 1);
+  return (
+    <>
+      <input
+        className="subway-search"
+        data-testid="subway-search"
+        type="search"
+        enterKeyHint="search"
+        autoComplete="off"
+        placeholder="输入宝可梦名称进行搜索"
+        // Uncontrolled, and searched in the keystroke's own frame: the result is a few cards, so
+        // the text and its result paint together sooner than a search after the text's paint.
+        defaultValue=""
+        onChange={(e) => searchStart(e.currentTarget.value, redraw)}
+        style={{ fontSize: su(17), padding: su(10), height: su(47), boxSizing: "border-box" }}
+      />
+      <div style={{ height: 1, background: cssColor(0xff74747b), flexShrink: 0 }} />
+      <SubwayCards list={registry.subwayPM as readonly RentalSet[]} />
+    </>
+  );
+}
+
 function HelpIcon(): ReactElement {
   return (
     <svg width={24} height={24} viewBox="0 0 24 24" aria-label="说明">
@@ -124,23 +138,39 @@ function HelpIcon(): ReactElement {
 function SubwayCards(props: { list: readonly RentalSet[] }): ReactElement {
   const { list } = props;
   const scroller = useRef<HTMLDivElement>(null);
+  // Whether the cards are scrolled down, from their scroll events: reading the position after a new
+  // result is committed would force a layout of the new cards before the frame's own.
+  const scrolled = useRef(false);
   const rowHeight = su(CARD);
   const virtual = useFixedRows(scroller, {
     count: list.length,
     rowHeight,
     overscan: 1,
+    content: list,
     // The cards' box: the screen below the bar, the search field and its rule.
-    initialHeight: Math.max(0, vekScreenHeight() - topInset() - 58 - su(47) - 1),
+    initialHeight: Math.max(0, screenH() - topInset() - 58 - su(47) - 1),
   });
-  // A new result is shown from its top.
+  // A new result is shown from its top. At the top already, nothing is written: writing the position
+  // forces a layout, and the rows drawn are those of the top.
   const { atTop } = virtual;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new list on show is a new result
-  useEffect(() => {
-    if (scroller.current) scroller.current.scrollTop = 0;
-    atTop();
+  useLayoutEffect(() => {
+    if (scroller.current && scrolled.current) {
+      scroller.current.scrollTop = 0;
+      scrolled.current = false;
+      atTop();
+    }
   }, [list]);
   return (
-    <div ref={scroller} className="subway-cards" data-testid="subway-cards" data-count={list.length}>
+    <div
+      ref={scroller}
+      className="subway-cards"
+      data-testid="subway-cards"
+      data-count={list.length}
+      onScroll={(e) => {
+        scrolled.current = e.currentTarget.scrollTop > 0;
+      }}
+    >
       <div style={{ position: "relative", height: virtual.totalSize }}>
         {virtual.rows.map((r) => (
           // Keyed by place on screen: a new result reuses the cards' elements.
