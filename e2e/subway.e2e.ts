@@ -114,7 +114,7 @@ describe("battle-subway rental list", () => {
     await top(page).locator(".skill-detail-page").waitFor();
   });
 
-  it("shows a new result from its top, even from far down the list, and draws the cards below the view at rest", async () => {
+  it("shows a new result from its top, even from far down the list", async () => {
     const page = await app.goto("/");
     await page.locator('.home-tile[data-title="对战锦标赛"]').click();
     const cards = top(page).getByTestId("subway-cards");
@@ -124,29 +124,21 @@ describe("battle-subway rental list", () => {
       const card = el.querySelector('[data-testid="subway-card"]');
       return Math.ceil(el.clientHeight / (card?.getBoundingClientRect().height ?? 1));
     });
-    expect(hits.length).toBeGreaterThan(inView + 1);
-    /** Whether the cards drawn are the first of `sets`, more than the view and its one row below. */
-    const drawnAhead = async (sets: string[]) => {
-      const n = await firstNumbers(page);
-      const drawn = [...n].sort((a, b) => sets.indexOf(a) - sets.indexOf(b));
-      return drawn.length > inView + 1 && drawn.every((x, i) => x === sets[i]);
-    };
-    const all = subwayList.map((s) => s[0]);
-    await expect.poll(() => drawnAhead(all)).toBe(true);
-    // At the top, with no scroll: the cards below the view follow a result too.
-    await top(page).getByTestId("subway-search").fill("拉");
-    await expect.poll(() => drawnAhead(hits)).toBe(true);
-    await top(page).getByTestId("subway-search").fill("");
-    await expect.poll(() => drawnAhead(all)).toBe(true);
-
+    expect(hits.length).toBeGreaterThan(inView);
     // Far down the full list: set 1 is no longer drawn.
     await cards.evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
     await expect.poll(() => firstNumbers(page).then((n) => n.includes("1"))).toBe(false);
     await top(page).getByTestId("subway-search").fill("拉");
     await expect.poll(() => cardCount(page)).toBe(hits.length);
     expect(await cards.evaluate((el) => el.scrollTop)).toBe(0);
-    // The cards in view show the result's first sets, and those below the view follow.
-    await expect.poll(() => drawnAhead(hits)).toBe(true);
+    // The cards in view show the result's first sets.
+    await expect
+      .poll(async () => {
+        const n = await firstNumbers(page);
+        const drawn = [...n].sort((x, y) => hits.indexOf(x) - hits.indexOf(y));
+        return drawn.length >= inView && drawn.every((x, i) => x === hits[i]);
+      })
+      .toBe(true);
 
     // Back to the whole list, then down and a search again: from its top once more.
     await top(page).getByTestId("subway-search").fill("");

@@ -7,7 +7,7 @@
 // scroll reads, the time from a read to the commit that draws it), so a slow phone draws further
 // ahead than a fast one. One row beyond each edge left a fast scroll (3,000 px/s at 4× slowdown)
 // showing blank strips in one frame out of seven.
-import { type RefObject, startTransition, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 
 export interface FixedRowsOptions {
@@ -21,11 +21,6 @@ export interface FixedRowsOptions {
   paddingEnd?: number;
   /** The view's height until the first size report (the list starts at its top). */
   initialHeight: number;
-  /**
-   * What the rows show (a search result): when it changes, the frame that shows the new content draws
-   * only the rows in view, and the rows around them follow in an idle moment.
-   */
-  content?: unknown;
 }
 
 export interface FixedRow {
@@ -80,23 +75,11 @@ export function leadRows(
 }
 
 /**
- * Rows kept drawn ahead of a list at rest, in the direction it last moved (down at first): at least
- * half a view, drawn in an idle moment, so the first frames of the next scroll, which come before its speed
- * is known, find rows already there.
+ * Rows ahead while moving: the measured lead; the first read of a new scroll, with no speed yet, keeps
+ * what is drawn (a row on the page stays while the list is still).
  */
-export function restRows(direction: number, rowHeight: number, height: number): number {
-  if (rowHeight <= 0) return 0;
-  const rows = Math.ceil(height / 2 / rowHeight);
-  return direction < 0 ? -rows : rows;
-}
-
-/**
- * Rows ahead while moving: the measured lead, never less than what is kept at rest; the first read of a
- * new scroll, with no speed yet, keeps what is drawn.
- */
-function movingLead(speed: number, measured: number, current: number, rest: number): number {
-  if (speed === 0) return current;
-  return Math.sign(speed) * Math.max(Math.abs(measured), Math.abs(rest));
+function movingLead(speed: number, measured: number, current: number): number {
+  return speed === 0 ? current : measured;
 }
 
 /**
@@ -107,28 +90,18 @@ export function useFixedRows(
   ref: RefObject<HTMLElement | null>,
   o: FixedRowsOptions,
 ): { rows: FixedRow[]; totalSize: number; atTop: () => void } {
-  // `bare`: only the rows in view, for the first frame of new content.
-  const [view, setView] = useState({ top: 0, height: o.initialHeight, lead: 0, bare: false });
-  const [content, setContent] = useState(o.content);
-  if (content !== o.content) {
-    setContent(o.content);
-    setView((v) => (v.bare && v.lead === 0 ? v : { ...v, lead: 0, bare: true }));
-  }
-  // Draws the rows kept at rest once the list is still (set by the effect below).
-  const settle = useRef(() => {});
+  const [view, setView] = useState({ top: 0, height: o.initialHeight, lead: 0 });
   const rowHeight = useRef(o.rowHeight);
   rowHeight.current = o.rowHeight;
   // The last read (position, time), the speed, the measured time from a read to its commit and the
-  // frame time, and the timer that draws the rows kept at rest.
+  // frame time.
   const motion = useRef({
     top: 0,
     at: 0,
     speed: 0,
-    dir: 1,
     lag: 2 * frameMs,
     frame: frameMs,
     readAt: 0,
-    rest: 0,
   });
   useLayoutEffect(() => {
     const m = motion.current;
@@ -141,22 +114,6 @@ export function useFixedRows(
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const atRest = () => {
-      const m = motion.current;
-      clearTimeout(m.rest);
-      m.rest = window.setTimeout(() => {
-        startTransition(() =>
-          setView((v) => {
-            // Rows are only added at rest, never taken away: a row on the page stays until the list
-            // moves again.
-            const rest = restRows(m.dir, rowHeight.current, v.height);
-            const lead =
-              Math.sign(v.lead) === Math.sign(rest) && Math.abs(v.lead) > Math.abs(rest) ? v.lead : rest;
-            return v.lead === lead && !v.bare ? v : { ...v, lead, bare: false };
-          }),
-        );
-      }, 150);
-    };
     const read = () => {
       const top = el.scrollTop;
       const now = performance.now();
@@ -168,7 +125,6 @@ export function useFixedRows(
       // Reads come one per frame while the list moves: their spacing is the frame time.
       if (going) m.frame = dt > m.frame ? dt : m.frame * 0.8 + dt * 0.2;
       m.speed = speed;
-      if (speed !== 0) m.dir = Math.sign(speed);
       m.top = top;
       m.at = now;
       setView((v) => {
@@ -178,11 +134,9 @@ export function useFixedRows(
         return {
           top,
           height: v.height,
-          lead: movingLead(speed, lead, v.lead, restRows(m.dir, rowHeight.current, v.height)),
-          bare: false,
+          lead: movingLead(speed, lead, v.lead),
         };
       });
-      atRest();
     };
     // The browser sends one scroll event per frame, before the frame is drawn: the rows for the new
     // position are committed right there, so the frame shows them. A read one frame later (and a
@@ -197,32 +151,16 @@ export function useFixedRows(
             setView((v) => (h <= 0 || v.height === h ? v : { ...v, height: h }));
           });
     ro?.observe(el);
-    settle.current = atRest;
-    atRest();
     return () => {
-      clearTimeout(motion.current.rest);
-      settle.current = () => {};
       el.removeEventListener("scroll", onScroll);
       ro?.disconnect();
     };
   }, [ref]);
-  // New content drawn bare: the rows around the view follow at rest, counted from the newest content.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: every new content restarts the wait
-  useEffect(() => {
-    if (view.bare) settle.current();
-  }, [view.bare, content]);
   return {
-    rows: rowsInView(view.bare ? { ...o, overscan: 0 } : o, view.top, view.height, view.lead),
+    rows: rowsInView(o, view.top, view.height, view.lead),
     totalSize: totalHeight(o),
     // The caller has put the list back at its top (a new result): the rows follow at once, without
     // waiting for the scroll event.
-    // The jump is no scroll of the user's: the rows kept at rest stay below the view.
-    atTop: () => {
-      const m = motion.current;
-      m.top = 0;
-      m.at = performance.now();
-      m.dir = 1;
-      setView((v) => (v.top === 0 ? v : { top: 0, height: v.height, lead: 0, bare: v.bare }));
-    },
+    atTop: () => setView((v) => (v.top === 0 ? v : { top: 0, height: v.height, lead: 0 })),
   };
 }

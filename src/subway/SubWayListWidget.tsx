@@ -146,7 +146,6 @@ function SubwayCards(props: { list: readonly RentalSet[] }): ReactElement {
     count: list.length,
     rowHeight,
     overscan: 1,
-    content: list,
     // The cards' box: the screen below the bar, the search field and its rule.
     initialHeight: Math.max(0, screenH() - topInset() - 58 - su(47) - 1),
   });
