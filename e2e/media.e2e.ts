@@ -167,8 +167,25 @@ describe("launcher-icon chooser without an icon host", () => {
     await page.locator('.home-label [data-side="right"] .home-icon').click();
     expect(await page.locator(".icon-chooser .vek-text").first().textContent()).toBe("选择你的图标");
     expect(await cells(page)).toEqual([15, 1, 4, 2, 16, 3, 5, 10, 13, 14, 8, 7, 17, 12, 18, 9, 6, 11]);
-    // Every tile is drawn here (no host): a picture that decoded, at 88 in a frame of 90.
+    // Every tile is drawn here (no host), at 88 in a frame of 90: its number on its frame colour, in
+    // the page itself rather than as a picture to decode.
     await expect.poll(() => page.locator('.icon-cell[data-picture="shown"]').count()).toBe(18);
+    expect(await page.locator(".icon-cell img").count()).toBe(0);
+    const tile = await page.locator('.icon-cell[data-icon="7"] .icon-drawn').evaluate((t) => {
+      const s = getComputedStyle(t);
+      return {
+        text: t.textContent,
+        bg: s.backgroundColor,
+        ink: s.color,
+        width: t.getBoundingClientRect().width,
+      };
+    });
+    expect({ ...tile, width: Math.round(tile.width) }).toEqual({
+      text: "7",
+      bg: "rgb(13, 106, 200)",
+      ink: "rgb(255, 255, 255)",
+      width: 88,
+    });
     const first = await box(page, '.icon-cell[data-icon="15"]');
     expect([first.x, first.width, first.height].map(Math.round)).toEqual([20, 90, 90]);
     const frame = await page
