@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type FixedRowsOptions, leadRows, restRows, rowsInView, totalHeight } from "./fixedRows";
+import { type FixedRowsOptions, leadRows, rowsInView, totalHeight } from "./fixedRows";
 
 const list = (count: number, more: Partial<FixedRowsOptions> = {}): FixedRowsOptions => ({
   count,
@@ -63,11 +63,5 @@ describe("rows ahead of a scroll", () => {
     ["a fling is held to two views", 10, 200, 100, 8],
   ])("%s", (_, speed, lag, frame, want) => {
     expect(leadRows(speed, lag, frame, 50, 200)).toBe(want);
-  });
-
-  it("keeps half a view drawn at rest, in the last direction", () => {
-    expect(restRows(1, 50, 200)).toBe(2);
-    expect(restRows(-1, 50, 210)).toBe(-3);
-    expect(restRows(1, 0, 200)).toBe(0);
   });
 });

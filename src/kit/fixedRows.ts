@@ -7,7 +7,7 @@
 // scroll reads, the time from a read to the commit that draws it), so a slow phone draws further
 // ahead than a fast one. One row beyond each edge left a fast scroll (3,000 px/s at 4× slowdown)
 // showing blank strips in one frame out of seven.
-import { type RefObject, startTransition, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 
 export interface FixedRowsOptions {
@@ -75,23 +75,11 @@ export function leadRows(
 }
 
 /**
- * Rows kept drawn ahead of a list at rest, in the direction it last moved (down at first): at least
- * half a view, drawn in an idle moment, so the first frames of the next scroll, which come before its speed
- * is known, find rows already there.
+ * Rows ahead while moving: the measured lead; the first read of a new scroll, with no speed yet, keeps
+ * what is drawn (a row on the page stays while the list is still).
  */
-export function restRows(direction: number, rowHeight: number, height: number): number {
-  if (rowHeight <= 0) return 0;
-  const rows = Math.ceil(height / 2 / rowHeight);
-  return direction < 0 ? -rows : rows;
-}
-
-/**
- * Rows ahead while moving: the measured lead, never less than what is kept at rest; the first read of a
- * new scroll, with no speed yet, keeps what is drawn.
- */
-function movingLead(speed: number, measured: number, current: number, rest: number): number {
-  if (speed === 0) return current;
-  return Math.sign(speed) * Math.max(Math.abs(measured), Math.abs(rest));
+function movingLead(speed: number, measured: number, current: number): number {
+  return speed === 0 ? current : measured;
 }
 
 /**
@@ -106,16 +94,14 @@ export function useFixedRows(
   const rowHeight = useRef(o.rowHeight);
   rowHeight.current = o.rowHeight;
   // The last read (position, time), the speed, the measured time from a read to its commit and the
-  // frame time, and the timer that draws the rows kept at rest.
+  // frame time.
   const motion = useRef({
     top: 0,
     at: 0,
     speed: 0,
-    dir: 1,
     lag: 2 * frameMs,
     frame: frameMs,
     readAt: 0,
-    rest: 0,
   });
   useLayoutEffect(() => {
     const m = motion.current;
@@ -128,22 +114,6 @@ export function useFixedRows(
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const atRest = () => {
-      const m = motion.current;
-      clearTimeout(m.rest);
-      m.rest = window.setTimeout(() => {
-        startTransition(() =>
-          setView((v) => {
-            // Rows are only added at rest, never taken away: a row on the page stays until the list
-            // moves again.
-            const rest = restRows(m.dir, rowHeight.current, v.height);
-            const lead =
-              Math.sign(v.lead) === Math.sign(rest) && Math.abs(v.lead) > Math.abs(rest) ? v.lead : rest;
-            return v.lead === lead ? v : { ...v, lead };
-          }),
-        );
-      }, 150);
-    };
     const read = () => {
       const top = el.scrollTop;
       const now = performance.now();
@@ -155,7 +125,6 @@ export function useFixedRows(
       // Reads come one per frame while the list moves: their spacing is the frame time.
       if (going) m.frame = dt > m.frame ? dt : m.frame * 0.8 + dt * 0.2;
       m.speed = speed;
-      if (speed !== 0) m.dir = Math.sign(speed);
       m.top = top;
       m.at = now;
       setView((v) => {
@@ -165,10 +134,9 @@ export function useFixedRows(
         return {
           top,
           height: v.height,
-          lead: movingLead(speed, lead, v.lead, restRows(m.dir, rowHeight.current, v.height)),
+          lead: movingLead(speed, lead, v.lead),
         };
       });
-      atRest();
     };
     // The browser sends one scroll event per frame, before the frame is drawn: the rows for the new
     // position are committed right there, so the frame shows them. A read one frame later (and a
@@ -183,9 +151,7 @@ export function useFixedRows(
             setView((v) => (h <= 0 || v.height === h ? v : { ...v, height: h }));
           });
     ro?.observe(el);
-    atRest();
     return () => {
-      clearTimeout(motion.current.rest);
       el.removeEventListener("scroll", onScroll);
       ro?.disconnect();
     };
