@@ -38,6 +38,12 @@ describe("start-up", () => {
     // No style sheet to wait for: the first screen's style is in the page.
     expect(html).not.toMatch(/<link[^>]+rel="stylesheet"/);
     expect(html).not.toContain("@font-face");
+    // The first scripts are the home page's own: the chunk the browsers share stays out of them.
+    const scripts = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+    expect(scripts.some((s) => s.includes("/boot-"))).toBe(true);
+    expect(scripts.filter((s) => /\/(browse|PMListWidget|SkillListWidget|unova|national)-/.test(s))).toEqual(
+      [],
+    );
 
     const context = await app.context.browser()!.newContext({
       viewport: { width: 375, height: 812 },

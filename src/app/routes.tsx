@@ -22,7 +22,7 @@ import { vekWidth } from "../kit/scale";
 import { loadChunk, loadRegionTables } from "../model/chunks";
 import { GameType } from "../model/enums";
 import { getTitleColor, registry } from "../model/registry";
-import { SKILL_LIST_COLOR } from "../moves/skillRules";
+import { SKILL_LIST_COLOR } from "../moves/skillColors";
 import { SHOP_COLOR } from "../shops/shopRules";
 import { lazyPage } from "./lazyPage";
 import { openMusicSheet } from "./musicHome";

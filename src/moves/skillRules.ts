@@ -60,7 +60,7 @@ export function filterSkills<M extends SkillLike>(
 }
 
 /** The title bar's colour when no filter is set. */
-export const SKILL_LIST_COLOR = 0xff7766ee;
+export { SKILL_LIST_COLOR } from "./skillColors";
 
 /** The pick whose colour tints the title bar: the first pick, else the second, else none (""). */
 export function filterColorPick(first: string, second: string): string {
