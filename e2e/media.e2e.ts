@@ -133,6 +133,56 @@ describe("music sheet without a music host", () => {
   });
 });
 
+describe("media code fetched ahead of the first tap", () => {
+  const app = useApp();
+
+  it("a prefetch that failed still lets the music sheet and the icon chooser open, and again", async () => {
+    const page = app.page;
+    const refused: string[] = [];
+    const asked: string[] = [];
+    // Each chunk's first request (the idle prefetch after the first paint) fails; later ones go through.
+    await page.route(/\/assets\/(musicViews|iconChooser)-[^/]*\.js$/, async (route) => {
+      const name = /(musicViews|iconChooser)/.exec(route.request().url())?.[1] ?? "";
+      asked.push(name);
+      if (!refused.includes(name)) {
+        refused.push(name);
+        await route.abort("internetdisconnected");
+      } else await route.continue();
+    });
+    await app.goto("/");
+    await expect.poll(() => [...refused].sort()).toEqual(["iconChooser", "musicViews"]);
+    await openSheet(page);
+    await page.waitForSelector(".music-sheet .music-button");
+    await closeSheet(page);
+    await openSheet(page);
+    await closeSheet(page);
+    await page.locator('.home-label [data-side="right"] .home-icon').click();
+    await page.waitForSelector('.icon-chooser .icon-cell[data-icon="11"]');
+    await page.locator(".vek-bar-back").click();
+    await expect.poll(() => page.locator(".icon-chooser").count()).toBe(0);
+    await page.locator('.home-label [data-side="right"] .home-icon').click();
+    await page.waitForSelector(".icon-chooser .icon-cell");
+    expect(asked.filter((n) => n === "musicViews").length).toBe(2);
+  });
+
+  it("once prefetched, the first tap on either icon asks for no code", async () => {
+    const page = app.page;
+    const chunks: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().endsWith(".js")) chunks.push(r.url());
+    });
+    await app.goto("/");
+    await expect.poll(() => chunks.filter((u) => /(musicViews|iconChooser)-/.test(u)).length).toBe(2);
+    await page.waitForLoadState("networkidle");
+    const before = chunks.length;
+    await openSheet(page);
+    await closeSheet(page);
+    await page.locator('.home-label [data-side="right"] .home-icon').click();
+    await page.waitForSelector(".icon-chooser .icon-cell");
+    expect(chunks.slice(before)).toEqual([]);
+  });
+});
+
 describe("theme video cards without a video host", () => {
   const app = useApp();
 
@@ -167,8 +217,25 @@ describe("launcher-icon chooser without an icon host", () => {
     await page.locator('.home-label [data-side="right"] .home-icon').click();
     expect(await page.locator(".icon-chooser .vek-text").first().textContent()).toBe("选择你的图标");
     expect(await cells(page)).toEqual([15, 1, 4, 2, 16, 3, 5, 10, 13, 14, 8, 7, 17, 12, 18, 9, 6, 11]);
-    // Every tile is drawn here (no host): a picture that decoded, at 88 in a frame of 90.
+    // Every tile is drawn here (no host), at 88 in a frame of 90: its number on its frame colour, in
+    // the page itself rather than as a picture to decode.
     await expect.poll(() => page.locator('.icon-cell[data-picture="shown"]').count()).toBe(18);
+    expect(await page.locator(".icon-cell img").count()).toBe(0);
+    const tile = await page.locator('.icon-cell[data-icon="7"] .icon-drawn').evaluate((t) => {
+      const s = getComputedStyle(t);
+      return {
+        text: t.textContent,
+        bg: s.backgroundColor,
+        ink: s.color,
+        width: t.getBoundingClientRect().width,
+      };
+    });
+    expect({ ...tile, width: Math.round(tile.width) }).toEqual({
+      text: "7",
+      bg: "rgb(13, 106, 200)",
+      ink: "rgb(255, 255, 255)",
+      width: 88,
+    });
     const first = await box(page, '.icon-cell[data-icon="15"]');
     expect([first.x, first.width, first.height].map(Math.round)).toEqual([20, 90, 90]);
     const frame = await page

@@ -398,11 +398,25 @@ describe("move browser", () => {
     // A later visit asks again; while the chunk still fails, a tap on the notice asks again too.
     const before = data.asked;
     await tile.click();
-    await top(page).getByText("正在读取数据...").waitFor();
+    const notice = top(page).getByText("正在读取数据...");
+    await notice.waitFor();
     await expect.poll(() => data.asked).toBeGreaterThan(before);
+    // The list's own notice is up (its first load has been asked for): a tap on it asks once more.
+    await top(page).locator(".skill-list-page").waitFor();
+    const visited = data.asked;
+    await notice.click();
+    await expect.poll(() => data.asked).toBeGreaterThan(visited);
+    // Once the chunk comes, the list shows. A load still on its way may bring it before a tap does,
+    // so the notice is tapped only while it is still up.
     data.open = true;
-    await top(page).getByText("正在读取数据...").click();
-    await top(page).locator(".skill-row").first().waitFor();
-    expect(await rowCount(page)).toBe(847);
+    await expect
+      .poll(
+        async () => {
+          if ((await notice.count()) > 0) await notice.click({ timeout: 1000 }).catch(() => {});
+          return (await top(page).locator(".skill-rows").count()) > 0 ? rowCount(page) : 0;
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(847);
   });
 });

@@ -154,7 +154,7 @@ describe("start-up", () => {
     expect(bar).toBe(`rgb(${r}, ${g}, ${b})`);
   });
 
-  it("with a huge saved team list the home page paints first; fonts, worker and team load come after", async () => {
+  it("with a huge saved team list the home page paints first; fonts, worker, team load and media code come after", async () => {
     const page = app.page;
     await page.addInitScript(() => {
       if (localStorage.getItem("dex.myTeamId")) return;
@@ -165,11 +165,21 @@ describe("start-up", () => {
     await expect
       .poll(async () => Object.keys((await timeline(page)).marks).sort(), { timeout: 30_000 })
       .toEqual(
-        expect.arrayContaining(["dex-start:fonts", "dex-start:service-worker", "dex-start:team-load"]),
+        expect.arrayContaining([
+          "dex-start:fonts",
+          "dex-start:service-worker",
+          "dex-start:team-load",
+          "dex-start:media-code",
+        ]),
       );
     const { fcp, marks } = await timeline(page);
     expect(fcp).toBeGreaterThan(0);
-    for (const name of ["dex-start:fonts", "dex-start:service-worker", "dex-start:team-load"])
+    for (const name of [
+      "dex-start:fonts",
+      "dex-start:service-worker",
+      "dex-start:team-load",
+      "dex-start:media-code",
+    ])
       expect(marks[name], name).toBeGreaterThan(fcp);
   });
 });

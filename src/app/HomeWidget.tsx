@@ -20,7 +20,14 @@ import { vekScreenWidth, vekTopSafeHeight, vekWidth } from "../kit/scale";
 import { gameTypeAt } from "../model/enums";
 import { afterFirstPaint } from "../platform/afterPaint";
 import { homeIcons, type MenuTable, menuDown, menuUp, regionCards } from "./home_model";
-import { CardVideoLayer, endMusic, LyricSlot, musicCardTap, startLauncherIcon } from "./musicHome";
+import {
+  CardVideoLayer,
+  endMusic,
+  LyricSlot,
+  musicCardTap,
+  prefetchMediaCode,
+  startLauncherIcon,
+} from "./musicHome";
 import { itemClick, routes } from "./routes";
 import { switchArea } from "./switchArea";
 import { initMyPokeMonList } from "./teamLoad";
@@ -334,6 +341,7 @@ export function HomeWidget(): ReactElement {
     // Saved teams are not on the first screen: read them once it has painted.
     afterFirstPaint("team-load", () => void initMyPokeMonList(), { whenIdle: true });
     afterFirstPaint("launcher-icon", startLauncherIcon);
+    afterFirstPaint("media-code", prefetchMediaCode, { whenIdle: true });
   }, []);
   useEffect(() => endMusic, []);
 

@@ -43,10 +43,7 @@ export function iconFrameColor(n: number): number {
 /** A drawn tile for a build without an icon host: the number on the frame colour. */
 export function drawnIconTile(n: number): string {
   const bg = iconFrameColor(n) >>> 0;
-  const r = (bg >>> 16) & 0xff;
-  const g = (bg >>> 8) & 0xff;
-  const b = bg & 0xff;
-  const ink = 0.299 * r + 0.587 * g + 0.114 * b > 160 ? "#333333" : "#ffffff";
+  const ink = tileInk(bg);
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 88 88"><rect width="88" height="88" fill="${cssColor(bg)}"/>` +
     `<text x="44" y="57" font-size="36" font-family="sans-serif" font-weight="bold" text-anchor="middle" fill="${ink}">${n}</text></svg>`;
@@ -87,9 +84,51 @@ export async function switchIcon(n: number, deps: SwitchDeps = defaultDeps): Pro
   deps.confirm(iconPicture(n));
 }
 
+/** The ink of a drawn tile: dark on a light frame colour, white on a dark one. */
+function tileInk(bg: number): string {
+  const r = (bg >>> 16) & 0xff;
+  const g = (bg >>> 8) & 0xff;
+  const b = bg & 0xff;
+  return 0.299 * r + 0.587 * g + 0.114 * b > 160 ? "#333333" : "#ffffff";
+}
+
+/**
+ * The grid's drawn tile, as elements rather than a picture: eighteen SVG pictures each cost a
+ * document of their own to decode, which on a slow phone held the grid's first paint back by a few
+ * hundred milliseconds. It looks as `drawnIconTile` (the picture the confirmation card shows).
+ */
+function DrawnTile(props: { n: number; size: number }): ReactElement {
+  const { n, size } = props;
+  const bg = iconFrameColor(n) >>> 0;
+  return (
+    <div
+      className="icon-drawn"
+      aria-hidden="true"
+      style={{
+        position: "absolute",
+        inset: 0,
+        width: size,
+        height: size,
+        borderRadius: 8,
+        background: cssColor(bg),
+        color: tileInk(bg),
+        fontFamily: "sans-serif",
+        fontWeight: "bold",
+        fontSize: (size * 36) / 88,
+        lineHeight: `${size}px`,
+        textAlign: "center",
+      }}
+    >
+      {n}
+    </div>
+  );
+}
+
 function IconCell(props: { n: number }): ReactElement {
   const { n } = props;
-  const [state, setState] = useState<"loading" | "shown" | "failed">("loading");
+  // A drawn tile is in the page itself: shown from the first frame.
+  const drawn = iconPictureUrl(n) === "";
+  const [state, setState] = useState<"loading" | "shown" | "failed">(drawn ? "shown" : "loading");
   const size = vekWidth(88);
   const entry = launcherEntry(n);
   return (
@@ -108,23 +147,27 @@ function IconCell(props: { n: number }): ReactElement {
         flexShrink: 0,
       }}
     >
-      <img
-        alt=""
-        src={iconPicture(n)}
-        decoding="async"
-        onLoad={() => setState("shown")}
-        onError={() => setState("failed")}
-        style={{
-          position: "absolute",
-          inset: 0,
-          width: size,
-          height: size,
-          borderRadius: 8,
-          display: "block",
-          opacity: state === "shown" ? 1 : 0,
-          transition: "opacity 300ms",
-        }}
-      />
+      {drawn ? (
+        <DrawnTile n={n} size={size} />
+      ) : (
+        <img
+          alt=""
+          src={iconPicture(n)}
+          decoding="async"
+          onLoad={() => setState("shown")}
+          onError={() => setState("failed")}
+          style={{
+            position: "absolute",
+            inset: 0,
+            width: size,
+            height: size,
+            borderRadius: 8,
+            display: "block",
+            opacity: state === "shown" ? 1 : 0,
+            transition: "opacity 300ms",
+          }}
+        />
+      )}
       {vekButton(<div style={{ width: size, height: size, borderRadius: 8.8 }} />, () => void switchIcon(n), {
         label: `图标${n}`,
         style: {

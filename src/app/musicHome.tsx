@@ -13,8 +13,13 @@ let loading: Promise<Music> | null = null;
 let loaded: Music | null = null;
 const listeners = new Set<() => void>();
 
+// One import each, shared by the first use and the prefetch below.
+const musicCode = () => import("./musicViews");
+/** The icon chooser's code (its page in the route table). */
+export const iconChooserCode = () => import("./iconChooser");
+
 function loadMusic(): Promise<Music> {
-  loading ??= import("./musicViews").then(
+  loading ??= musicCode().then(
     (views) => {
       loaded = { views, session: views.musicSession() };
       for (const l of listeners) l();
@@ -88,6 +93,18 @@ export function startLauncherIcon(): void {
     (m) => m.applyStoredIcon(),
     () => {},
   );
+}
+
+/**
+ * In an idle moment after the home page has painted: the code behind the two game icons (the music
+ * sheet and the icon chooser) is fetched and compiled, so their first tap does not wait for it. Only
+ * the code comes in: nothing is made or shown. A fetch that fails is left to the first tap, which
+ * asks for the code again.
+ */
+export function prefetchMediaCode(): void {
+  const ignore = () => {};
+  musicCode().catch(ignore);
+  iconChooserCode().catch(ignore);
 }
 
 /** The home page has closed: the video player is released. */

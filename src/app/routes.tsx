@@ -25,7 +25,7 @@ import { getTitleColor, registry } from "../model/registry";
 import { SKILL_LIST_COLOR } from "../moves/skillColors";
 import { SHOP_COLOR } from "../shops/shopRules";
 import { lazyPage } from "./lazyPage";
-import { openMusicSheet } from "./musicHome";
+import { iconChooserCode, openMusicSheet } from "./musicHome";
 
 export type Route = (() => void) | null;
 
@@ -171,7 +171,7 @@ export const routes: {
       ),
     },
   ),
-  iconChooser: lazyPage(() => import("./iconChooser").then((m) => ({ default: m.VekIconWidget }))),
+  iconChooser: lazyPage(() => iconChooserCode().then((m) => ({ default: m.VekIconWidget }))),
   musicSheet: openMusicSheet,
 
   teamList: lazyPage(

@@ -4,10 +4,13 @@
 // opens a page to look at the record without choosing it. Each resolves with the pick, or undefined
 // when the user goes back.
 import {
+  memo,
   type ReactElement,
   type RefObject,
   startTransition,
+  type UIEvent,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -66,25 +69,71 @@ function typeMenu(onPick: (t: string) => void): void {
   showChipMenu(items);
 }
 
-/** A search field whose keystroke paints first and whose search follows. */
+/**
+ * A search field whose keystroke is drawn by the browser alone: the field is uncontrolled, nothing
+ * renders on a keystroke, and the search follows the paint (see typedSearch).
+ */
 function SearchField(props: {
   hint: string;
   onSearch: (t: string) => void;
   field: RefObject<HTMLInputElement | null>;
 }): ReactElement {
-  const search = useRef(createTypedSearch(props.onSearch)).current;
+  const onSearch = useRef(props.onSearch);
+  onSearch.current = props.onSearch;
+  const field = props.field;
+  useLayoutEffect(() => {
+    const el = field.current;
+    if (!el) return;
+    const search = createTypedSearch((t) => onSearch.current(t));
+    const onInput = (e: Event) => {
+      // Nothing above the field listens for typing; the app's event root need not see it.
+      e.stopPropagation();
+      search.typed(el.value);
+    };
+    el.addEventListener("input", onInput);
+    return () => {
+      el.removeEventListener("input", onInput);
+      search.drop();
+    };
+  }, [field]);
   return (
     <div className="calc-search">
       <input
-        ref={props.field}
+        ref={field}
         type="text"
         placeholder={props.hint}
         autoComplete="off"
         data-testid="picker-search"
-        onChange={(e) => search.typed(e.currentTarget.value)}
       />
     </div>
   );
+}
+
+/**
+ * Puts a list back at its top when it shows a new result, in the commit that draws the result, so
+ * the search's own task neither scrolls nor renders the old rows. Whether the list is away from its
+ * top comes from its scroll events: reading its scroll position here would force a layout of the
+ * rows just committed. Gives the scroll handler for the list element.
+ */
+function useTopOnNewList(
+  scroller: RefObject<HTMLElement | null>,
+  list: readonly unknown[],
+  atTop: () => void,
+): (e: UIEvent<HTMLElement>) => void {
+  const state = useRef({ list, scrolled: false });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for every new list on show
+  useLayoutEffect(() => {
+    const s = state.current;
+    if (s.list === list) return;
+    s.list = list;
+    if (!s.scrolled) return;
+    s.scrolled = false;
+    if (scroller.current) scroller.current.scrollTop = 0;
+    atTop();
+  }, [list]);
+  return (e) => {
+    state.current.scrolled = e.currentTarget.scrollTop > 0;
+  };
 }
 
 function clearField(field: RefObject<HTMLInputElement | null>): void {
@@ -128,24 +177,11 @@ function PMChooseView(): ReactElement {
     () => registry.ancientPM,
     () => registry.currentPM,
   );
-  const list = shownList.list;
   const field = useRef<HTMLInputElement>(null);
-  const scroller = useRef<HTMLDivElement>(null);
-  const rowHeight = vekWidth(118);
-  const rows = useFixedRows(scroller, {
-    count: Math.ceil(list.length / 3),
-    rowHeight,
-    overscan: 2,
-    paddingEnd: vekWidth(30),
-    initialHeight: Math.max(0, vekScreenHeight() - vekTopSafeHeight() - 58 - vekWidth(50)),
-  });
-  const show = (next: readonly PMSModel[]) => {
+  const show = (next: readonly PMSModel[]) =>
     shownList.show(next, (l) => {
       registry.currentPM = l as PMSModel[];
     });
-    if (scroller.current) scroller.current.scrollTop = 0;
-    rows.atTop();
-  };
   return (
     <div
       className="calc-page"
@@ -172,57 +208,80 @@ function PMChooseView(): ReactElement {
         onSearch={(t) => show(searchByName(registry.ancientPM, t))}
       />
       {shownList.loading ? <LoadingAlert /> : null}
-      <div ref={scroller} className="calc-rows" data-count={list.length}>
-        <div style={{ height: rows.totalSize, position: "relative" }}>
-          {rows.rows.map(({ index, start }) => (
-            <div key={index} className="calc-grid-row" style={{ top: start, height: rowHeight }}>
-              {list.slice(index * 3, index * 3 + 3).map((m, k) => {
-                const i = index * 3 + k;
-                return (
-                  // Keyed by place: a new result reuses the cells and only swaps what they show.
-                  // biome-ignore lint/suspicious/noArrayIndexKey: cells are places in the row
-                  <div key={k} className="calc-grid-cell">
-                    {vekButton(
-                      <div
-                        className="calc-grid-icon"
-                        style={{
-                          background: cssColor(getTypeBGColorByName(m.type1)),
-                          border: `1.5px solid ${cssColor(getTypeBDColorByName(m.type2))}`,
-                        }}
-                      >
-                        <SpeciesPicture
-                          path={m.imagePath}
-                          speciesKey={m.id ?? ""}
-                          type={m.type1}
-                          showNumber={false}
-                        />
-                      </div>,
-                      () => {
-                        hideKeyboard();
-                        clearField(field);
-                        pop(list[i]);
-                      },
-                      {
-                        label: m.name,
-                        onLongPress: () => {
-                          hideKeyboard();
-                          clearField(field);
-                          const rec = list[i];
-                          if (rec) openers.memberPage(rec);
-                        },
-                      },
-                    )}
-                    {vekText(m.name ?? "", { textColor: colors.blue, size: 15 })}
-                  </div>
-                );
-              })}
-            </div>
-          ))}
-        </div>
-      </div>
+      <SpeciesRows list={shownList.list} field={field} />
     </div>
   );
 }
+
+/** One species of the grid; a tap picks the species it draws. */
+const SpeciesCell = memo(function SpeciesCell(props: {
+  m: PMSModel;
+  field: RefObject<HTMLInputElement | null>;
+}): ReactElement {
+  const { m, field } = props;
+  return (
+    <div className="calc-grid-cell">
+      {vekButton(
+        <div
+          className="calc-grid-icon"
+          style={{
+            background: cssColor(getTypeBGColorByName(m.type1)),
+            border: `1.5px solid ${cssColor(getTypeBDColorByName(m.type2))}`,
+          }}
+        >
+          <SpeciesPicture path={m.imagePath} speciesKey={m.id ?? ""} type={m.type1} showNumber={false} />
+        </div>,
+        () => {
+          hideKeyboard();
+          clearField(field);
+          pop(m);
+        },
+        {
+          label: m.name,
+          onLongPress: () => {
+            hideKeyboard();
+            clearField(field);
+            openers.memberPage(m);
+          },
+        },
+      )}
+      {vekText(m.name ?? "", { textColor: colors.blue, size: 15 })}
+    </div>
+  );
+});
+
+/** The species grid, three to a row, for the list it was given (a new one arrives as a transition). */
+const SpeciesRows = memo(function SpeciesRows(props: {
+  list: readonly PMSModel[];
+  field: RefObject<HTMLInputElement | null>;
+}): ReactElement {
+  const { list, field } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  const rowHeight = vekWidth(118);
+  const rows = useFixedRows(scroller, {
+    count: Math.ceil(list.length / 3),
+    rowHeight,
+    overscan: 2,
+    paddingEnd: vekWidth(30),
+    initialHeight: Math.max(0, vekScreenHeight() - vekTopSafeHeight() - 58 - vekWidth(50)),
+  });
+  const onScroll = useTopOnNewList(scroller, list, rows.atTop);
+  return (
+    <div ref={scroller} className="calc-rows" data-count={list.length} onScroll={onScroll}>
+      <div style={{ height: rows.totalSize, position: "relative" }}>
+        {rows.rows.map(({ index, start }) => (
+          <div key={index} className="calc-grid-row" style={{ top: start, height: rowHeight }}>
+            {list.slice(index * 3, index * 3 + 3).map((m, k) => (
+              // Keyed by place: a new result reuses the cells and only swaps what they show.
+              // biome-ignore lint/suspicious/noArrayIndexKey: cells are places in the row
+              <SpeciesCell key={k} m={m} field={field} />
+            ))}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});
 
 /** Opens the species picker on the list on show. */
 export function chooseSpecies(): Promise<PMSModel | undefined> {
@@ -248,13 +307,11 @@ function SkillChooseView(): ReactElement {
     paddingEnd: vekWidth(30),
     initialHeight: Math.max(0, vekScreenHeight() - vekTopSafeHeight() - 58 - vekWidth(50)),
   });
-  const show = (next: readonly SkillSModel[]) => {
+  const onScroll = useTopOnNewList(scroller, list, rows.atTop);
+  const show = (next: readonly SkillSModel[]) =>
     shownList.show(next, (l) => {
       registry.currentSkill = l as SkillSModel[];
     });
-    if (scroller.current) scroller.current.scrollTop = 0;
-    rows.atTop();
-  };
   return (
     <div
       className="calc-page"
@@ -281,7 +338,7 @@ function SkillChooseView(): ReactElement {
         onSearch={(t) => show(searchByName(registry.ancientSkill, t))}
       />
       {shownList.loading ? <LoadingAlert /> : null}
-      <div ref={scroller} className="calc-rows" data-count={list.length}>
+      <div ref={scroller} className="calc-rows" data-count={list.length} onScroll={onScroll}>
         <div style={{ height: rows.totalSize, position: "relative" }}>
           {rows.rows.map(({ index, start }) => {
             const m = list[index];
