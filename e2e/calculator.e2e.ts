@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { swipe, useApp } from "./harness";
+import { turnTo, useApp } from "./harness";
 
 /** The page on top of the navigator. */
 function top(page: Page): Locator {
@@ -67,28 +67,6 @@ async function pickMove(page: Page, name: string): Promise<void> {
   await row.waitFor();
   await row.click();
   await top(page).getByTestId("calculator").waitFor();
-}
-
-async function turnTo(page: Page, position: number): Promise<void> {
-  const carousel = page.locator(".home-carousel");
-  const box = (await carousel.boundingBox())!;
-  const at = async () => Number(await carousel.getAttribute("data-index"));
-  for (let i = 0; i < 12 && (await at()) !== position; i++) {
-    const before = await at();
-    const forward = before < position;
-    await swipe(page, forward ? 300 : 60, forward ? 60 : 300, box.y + box.height / 2);
-    // A swipe that lands while the carousel still settles may be taken as a tap: swipe again.
-    await page
-      .waitForFunction(
-        (b) => document.querySelector(".home-carousel")?.getAttribute("data-index") !== String(b),
-        before,
-        {
-          timeout: 2000,
-        },
-      )
-      .catch(() => {});
-  }
-  expect(await at()).toBe(position);
 }
 
 describe("damage calculator", () => {

@@ -2,7 +2,7 @@
 // throughout, stand-in abilities that open their own page, and pictures from both sprite packages.
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { swipe, useApp } from "./harness";
+import { turnTo, useApp } from "./harness";
 
 function top(page: Page): Locator {
   return page.locator(".dex-page:not([aria-hidden])").last();
@@ -10,22 +10,6 @@ function top(page: Page): Locator {
 
 function current(page: Page): Locator {
   return top(page).locator('.pm-layer[data-role="cur"]');
-}
-
-async function turnTo(page: Page, position: number): Promise<void> {
-  const carousel = page.locator(".home-carousel");
-  const box = (await carousel.boundingBox())!;
-  // A swipe while the carousel still settles from the last one may be dropped: swipe again then.
-  for (let i = 0; i < 12; i++) {
-    const before = await carousel.getAttribute("data-index");
-    if (before === String(position)) return;
-    await swipe(page, 300, 60, box.y + box.height / 2);
-    await expect
-      .poll(() => carousel.getAttribute("data-index"), { timeout: 1500 })
-      .not.toBe(before)
-      .catch(() => undefined);
-  }
-  expect(await carousel.getAttribute("data-index")).toBe(String(position));
 }
 
 /** Opens the species list and the page of the first species found by `name`. */

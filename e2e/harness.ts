@@ -130,3 +130,34 @@ export async function stillness(target: import("playwright-core").Locator): Prom
     )
     .toBe(0);
 }
+
+/**
+ * Turns the home carousel to region card `position` (0 unova … 3 paldea, 4 unknown). A swipe that
+ * lands while the carousel still settles may be dropped, so each swipe is followed by a wait for the
+ * card to come to rest, and repeated when the index did not move.
+ */
+export async function turnTo(page: Page, position: number): Promise<void> {
+  const carousel = page.locator(".home-carousel");
+  const box = (await carousel.boundingBox())!;
+  const at = async () => Number(await carousel.getAttribute("data-index"));
+  for (let i = 0; i < 12 && (await at()) !== position; i++) {
+    const before = await at();
+    const forward = before < position;
+    await swipe(page, forward ? 300 : 60, forward ? 60 : 300, box.y + box.height / 2);
+    await expect
+      .poll(at, { timeout: 2000 })
+      .not.toBe(before)
+      .catch(() => undefined);
+    const now = await at();
+    await expect
+      .poll(() =>
+        carousel
+          .locator(`.home-slide[data-position="${now}"] > div`)
+          .evaluate(
+            (el) => Number(/scale\(([\d.]+)\)/.exec((el as HTMLElement).style.transform)?.[1] ?? 0) > 0.999,
+          ),
+      )
+      .toBe(true);
+  }
+  expect(await at()).toBe(position);
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { swipe, useApp } from "./harness";
+import { swipe, turnTo, useApp } from "./harness";
 
 // Screenshots of the screens when SHOTS names a folder (for looking at them, not for asserting).
 const shots = process.env.SHOTS;
@@ -41,18 +41,6 @@ async function allNames(page: Page): Promise<string[]> {
     await page.waitForTimeout(50);
   }
   return [...names.entries()].sort((a, b) => a[0] - b[0]).map(([, n]) => n);
-}
-
-/** Turns the home carousel to a region card (0 unova … 3 paldea, 4 unknown). */
-async function turnTo(page: Page, position: number): Promise<void> {
-  const carousel = page.locator(".home-carousel");
-  const box = (await carousel.boundingBox())!;
-  for (let i = 0; i < 6; i++) {
-    if ((await carousel.getAttribute("data-index")) === String(position)) return;
-    await swipe(page, 300, 60, box.y + box.height / 2);
-    await page.waitForTimeout(700);
-  }
-  expect(await carousel.getAttribute("data-index")).toBe(String(position));
 }
 
 /** Serves an empty service worker, so the data chunks always come over the network (and can be held). */

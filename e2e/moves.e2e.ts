@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { frames, stillness, swipe, useApp } from "./harness";
+import { frames, stillness, swipe, turnTo, useApp } from "./harness";
 
 // Screenshots of the screens when SHOTS names a folder (for looking at them, not for asserting).
 const shots = process.env.SHOTS;
@@ -21,19 +21,6 @@ async function rowNames(page: Page): Promise<string[]> {
 
 async function rowCount(page: Page): Promise<number> {
   return Number(await top(page).locator(".skill-rows").getAttribute("data-count"));
-}
-
-/** Turns the home carousel to a region card (0 unova … 3 paldea, 4 unknown). */
-async function turnTo(page: Page, position: number): Promise<void> {
-  const carousel = page.locator(".home-carousel");
-  const box = (await carousel.boundingBox())!;
-  for (let i = 0; i < 6; i++) {
-    if ((await carousel.getAttribute("data-index")) === String(position)) return;
-    await swipe(page, 300, 60, box.y + box.height / 2);
-    await frames(page);
-    await stillness(carousel);
-  }
-  expect(await carousel.getAttribute("data-index")).toBe(String(position));
 }
 
 /**

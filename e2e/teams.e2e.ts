@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { swipe, useApp } from "./harness";
+import { swipe, turnTo, useApp } from "./harness";
 
 function top(page: Page): Locator {
   return page.locator(".dex-page:not([aria-hidden])").last();
@@ -36,28 +36,6 @@ async function pickSpecies(page: Page, slot: number, name: string): Promise<void
   await expect.poll(() => top(page).locator(".calc-rows").getAttribute("data-count")).not.toBe("688");
   await top(page).locator(`button[aria-label="${name}"]`).first().click();
   await top(page).getByTestId("team-editor").waitFor();
-}
-
-async function turnTo(page: Page, position: number): Promise<void> {
-  const carousel = page.locator(".home-carousel");
-  const box = (await carousel.boundingBox())!;
-  const at = async () => Number(await carousel.getAttribute("data-index"));
-  for (let i = 0; i < 12 && (await at()) !== position; i++) {
-    const before = await at();
-    const forward = before < position;
-    await swipe(page, forward ? 300 : 60, forward ? 60 : 300, box.y + box.height / 2);
-    // A swipe that lands while the carousel still settles may be taken as a tap: swipe again.
-    await page
-      .waitForFunction(
-        (b) => document.querySelector(".home-carousel")?.getAttribute("data-index") !== String(b),
-        before,
-        {
-          timeout: 2000,
-        },
-      )
-      .catch(() => {});
-  }
-  expect(await at()).toBe(position);
 }
 
 describe("team builder", () => {

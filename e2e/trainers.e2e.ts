@@ -2,33 +2,11 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { trainerList } from "../src/data/unova/trainerList";
 import { trainerPMZList } from "../src/data/unova/trainerPMZList";
-import { swipe, useApp } from "./harness";
+import { turnTo, useApp } from "./harness";
 
 /** The page on top of the navigator. */
 function top(page: Page): Locator {
   return page.locator(".dex-page:not([aria-hidden])").last();
-}
-
-/** Turns the home carousel to a region card (0 unova … 3 paldea). */
-async function turnTo(page: Page, position: number): Promise<void> {
-  const carousel = page.locator(".home-carousel");
-  const box = (await carousel.boundingBox())!;
-  for (let i = 0; i < 6; i++) {
-    const at = await carousel.getAttribute("data-index");
-    if (at === String(position)) return;
-    await swipe(page, 300, 60, box.y + box.height / 2);
-    await expect.poll(() => carousel.getAttribute("data-index")).not.toBe(at);
-    // The next swipe waits for the card to come to rest.
-    const now = await carousel.getAttribute("data-index");
-    await expect
-      .poll(() =>
-        carousel
-          .locator(`.home-slide[data-position="${now}"] > div`)
-          .evaluate((el) => Number(/scale\(([\d.]+)\)/.exec(el.style.transform)?.[1] ?? 0) > 0.999),
-      )
-      .toBe(true);
-  }
-  expect(await carousel.getAttribute("data-index")).toBe(String(position));
 }
 
 async function rowNames(page: Page): Promise<string[]> {
