@@ -82,7 +82,7 @@ export default defineConfig(({ mode }) => {
             groups: [
               {
                 name: "browse",
-                test: /[\\/]src[\\/](species[\\/](lazyRect|useRegionLoad|rules[\\/])|kit[\\/](dialogs|fixedRows|pageKit|typedSearch|hexSearch|SpeciesPicture)|model[\\/](?!registry|enums|chunks|parameter|tables)[^\\/]+$|data[\\/]national[\\/]pmPictureKeys)/,
+                test: /[\\/]src[\\/](species[\\/](lazyRect|useRegionLoad|rules[\\/])|kit[\\/](dialogs|fixedRows|pageKit|typedSearch|hexSearch|SpeciesPicture|CellPicture|cellPictures)|model[\\/](?!registry|enums|chunks|parameter|tables)[^\\/]+$|data[\\/]national[\\/]pmPictureKeys)/,
                 // Only these: what they import from the home chunk stays there.
                 includeDependenciesRecursively: false,
               },
