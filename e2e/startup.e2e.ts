@@ -68,7 +68,7 @@ describe("start-up", () => {
 
   it("the page holds only the home page's part of the style sheet; the whole sheet is in before the app takes over", async () => {
     const html = await (await fetch(`${app.baseURL}/`)).text();
-    const inline = [...html.matchAll(/<style>([^]*?)<\/style>/g)].map((m) => m[1]).join("");
+    const inline = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join("");
     const href = html.match(/<meta name="dex-app-sheet" content="([^"]+)"/)?.[1];
     expect(href).toMatch(/\.css$/);
     const sheet = await (await fetch(new URL(href!, app.baseURL))).text();
