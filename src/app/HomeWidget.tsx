@@ -23,19 +23,34 @@ import { vekScreenWidth, vekTopSafeHeight, vekWidth } from "../kit/scale";
 import { gameTypeAt } from "../model/enums";
 import { afterFirstPaint } from "../platform/afterPaint";
 import { homeIcons, type MenuTable, menuDown, menuUp, regionCards } from "./home_model";
+import { menuTap, prefetchRouteTable, settingsTap } from "./menuTaps";
 import {
   CardVideoLayer,
   endMusic,
   LyricSlot,
   musicCardTap,
+  openMusicSheet,
   prefetchMediaCode,
   startLauncherIcon,
 } from "./musicHome";
-import { itemClick, routes } from "./routes";
 import { switchArea } from "./switchArea";
-import { initMyPokeMonList } from "./teamLoad";
 
 let teamLoadStarted = false;
+
+/**
+ * Reads the saved teams. Its code (and the preference store's) comes in here, not with the home
+ * page; a fetch that fails is tried again a little later, so the team screens, which wait for the
+ * load, do not wait for ever.
+ */
+function loadTeams(delay = 2000): void {
+  import("./teamLoad").then(
+    (m) => void m.initMyPokeMonList(),
+    (e: unknown) => {
+      console.debug("team load code not loaded; trying again", e);
+      setTimeout(() => loadTeams(Math.min(delay * 2, 60_000)), delay);
+    },
+  );
+}
 
 /** What the home page changes on the icon row after a region switch. */
 export interface HomeLabelState {
@@ -63,7 +78,7 @@ export function HomeLabelWidget(props: HomeLabelWidgetProps): ReactElement {
           data-side={isLeft ? "left" : "right"}
           aria-label="设置"
           style={{ ...box, display: "flex", alignItems: "center", justifyContent: "flex-end" }}
-          onClick={() => routes.iconChooser?.()}
+          onClick={settingsTap}
         >
           <SettingsSuggestIcon size={40} color={0xffaaaabb} />
         </button>
@@ -195,7 +210,7 @@ function MenuView(props: { table: MenuTable }): ReactElement {
   const tiles: ReactElement[] = [];
   for (let k = 0; k < 4; k++) {
     const title = titles[k];
-    const onTap = () => itemClick(title);
+    const onTap = () => menuTap(title);
     if (k > 0) tiles.push(<div key={`gap${k}`} style={{ width: vekWidth(30), flexShrink: 0 }} />);
     tiles.push(
       <div key={title} style={{ height: "100%", display: "flex" }}>
@@ -349,8 +364,9 @@ export function HomeWidget(): ReactElement {
   useEffect(() => {
     if (teamLoadStarted) return;
     teamLoadStarted = true;
+    prefetchRouteTable();
     // Saved teams are not on the first screen: read them once it has painted.
-    afterFirstPaint("team-load", () => void initMyPokeMonList(), { whenIdle: true });
+    afterFirstPaint("team-load", () => loadTeams(), { whenIdle: true });
     afterFirstPaint("launcher-icon", startLauncherIcon);
     afterFirstPaint("media-code", prefetchMediaCode, { whenIdle: true });
   }, []);
@@ -369,8 +385,8 @@ export function HomeWidget(): ReactElement {
   }, []);
 
   const clickLabel = (isLeft: boolean) => {
-    if (isLeft) routes.musicSheet?.();
-    else itemClick("更新内容");
+    if (isLeft) openMusicSheet();
+    else menuTap("更新内容");
   };
 
   const gap = (x: number) => <div style={{ height: vekWidth(x), flexShrink: 0 }} />;

@@ -68,7 +68,7 @@ export function prerenderHome(): Plugin {
       }
       // The app's code is imported by the entry after the first paint: fetched and compiled meanwhile.
       const app = Object.values(bundle).find(
-        (c) => c.type === "chunk" && c.facadeModuleId?.replace(/\\/g, "/").endsWith("/src/boot.tsx"),
+        (c) => c.type === "chunk" && c.moduleIds.some((m) => m.replace(/\\/g, "/").endsWith("/src/boot.tsx")),
       );
       if (app?.type !== "chunk") throw new Error("no chunk for src/boot.tsx");
       const preload = new Set<string>();
