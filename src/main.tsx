@@ -32,6 +32,9 @@ function start(): void {
   // React first, then the app, each evaluated in a task of its own: together they were one task of
   // about 150 ms at 4× slowdown, which a tap on the page would have had to wait for.
   const sheet = appSheet();
+  // The home page's pictures wait for the first layout (loading="lazy"); from here on the ones the
+  // carousel and the menu rows keep off to the side are wanted too, before a swipe brings them in.
+  for (const img of document.querySelectorAll<HTMLImageElement>('img[loading="lazy"]')) img.loading = "eager";
   void import("react-dom/client").then(
     () =>
       new Promise<void>((resolve) => {
