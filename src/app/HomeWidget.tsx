@@ -1,6 +1,9 @@
 // The home page: title bar, region carousel, lyric line, two menu rows and the game-icon row.
 // Turning the carousel to a region card switches the region; the menu reads the region at tap
 // time. The home page is the root page and is never popped.
+// Its pictures load lazily: they are all on screen, so they still load at once, but only after the
+// first layout. Fetched as the page is parsed, each arriving picture was main-thread work that held
+// up the first paint.
 import useEmblaCarousel from "embla-carousel-react";
 import {
   type ReactElement,
@@ -82,7 +85,12 @@ export function HomeLabelWidget(props: HomeLabelWidgetProps): ReactElement {
       );
     }
     return vekButton(
-      <img alt="" src={assetUrl(path)} style={{ ...box, objectFit: "contain", display: "block" }} />,
+      <img
+        alt=""
+        loading="lazy"
+        src={assetUrl(path)}
+        style={{ ...box, objectFit: "contain", display: "block" }}
+      />,
       () => props.onIconTap(isLeft),
       { className: "home-icon", label: path.replace(/^.*\//, "") },
     );
@@ -144,6 +152,7 @@ function colorTile(color: number, title: string, picture: string, textColor: num
           >
             <img
               alt=""
+              loading="lazy"
               src={assetUrl(`assets/menu/${picture}`)}
               style={{ maxWidth: "100%", maxHeight: "100%", display: "block" }}
             />
@@ -179,6 +188,7 @@ function pictureTile(title: string, picture: string, onTap: () => void) {
       {vekButton(
         <img
           alt=""
+          loading="lazy"
           src={assetUrl(`assets/menu/${picture}`)}
           style={{
             width: vekWidth(tileWidth),
@@ -254,6 +264,7 @@ function VideoCard(props: {
     >
       <img
         alt=""
+        loading="lazy"
         src={assetUrl(card.picture)}
         draggable={false}
         style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
@@ -420,6 +431,7 @@ export function HomeWidget(): ReactElement {
           >
             <img
               alt=""
+              loading="lazy"
               src={assetUrl("assets/menu/646B.png")}
               style={{ width: vekWidth(48), height: vekWidth(48), objectFit: "cover" }}
             />
@@ -428,6 +440,7 @@ export function HomeWidget(): ReactElement {
             <div style={{ width: vekWidth(5) }} />
             <img
               alt=""
+              loading="lazy"
               src={assetUrl("assets/menu/646W.png")}
               style={{
                 width: vekWidth(48),
