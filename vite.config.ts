@@ -4,6 +4,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { themeColor } from "./src/app/theme.ts";
 import { appFonts } from "./tools/vite/app-fonts.ts";
 import { appPictures } from "./tools/vite/app-pictures.ts";
+import { bootChunk } from "./tools/vite/boot-chunk.ts";
 import { itemPictures } from "./tools/vite/item-pictures.ts";
 import { contentHosts, pageHead, runtimeCaching } from "./tools/vite/page-policy.ts";
 import { prerenderHome } from "./tools/vite/prerender-home.ts";
@@ -12,6 +13,9 @@ import { speciesPictures } from "./tools/vite/species-pictures.ts";
 // The address the preview and development servers listen on: this machine only, unless DEX_HOST
 // names another (DEX_HOST=0.0.0.0 npm start serves the phones of the same network too).
 const listenHost = process.env.DEX_HOST?.trim() || "127.0.0.1";
+
+// React and its scheduler: the entry evaluates them in a task of their own before the app.
+const reactModules = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 
 export default defineConfig(({ mode }) => {
   const hosts = contentHosts(loadEnv(mode, process.cwd(), "VITE_"));
@@ -76,14 +80,22 @@ export default defineConfig(({ mode }) => {
         checks: { pluginTimings: false },
         output: {
           codeSplitting: {
-            // The small modules the species list shares with the other browsers travel as one chunk:
-            // each chunk a screen needs is one more preload link inserted at the tap, and on a slow
-            // phone each insertion costs a few milliseconds before the tap's page can render.
             groups: [
+              // The first scripts: React, then the app's start with all it imports (one chunk, not
+              // one per module it shares with a screen).
+              { name: "react", test: reactModules, priority: 3 },
+              {
+                name: bootChunk(process.cwd(), reactModules),
+                priority: 2,
+                includeDependenciesRecursively: false,
+              },
+              // The small modules the species list shares with the other browsers travel as one chunk:
+              // each chunk a screen needs is one more preload link inserted at the tap, and on a slow
+              // phone each insertion costs a few milliseconds before the tap's page can render.
               {
                 name: "browse",
-                test: /[\\/]src[\\/](species[\\/](lazyRect|useRegionLoad|rules[\\/])|kit[\\/](dialogs|fixedRows|pageKit|typedSearch|hexSearch|SpeciesPicture)|model[\\/](?!registry|enums|chunks|parameter|tables)[^\\/]+$|data[\\/]national[\\/]pmPictureKeys)/,
-                // Only these: what they import from the home chunk stays there.
+                test: /[\\/]src[\\/](species[\\/](lazyRect|useRegionLoad|rules[\\/])|kit[\\/](dialogs|fixedRows|pageKit|typedSearch|hexSearch|SpeciesPicture|CellPicture|cellPictures)|model[\\/](?!registry|enums|chunks|parameter|tables)[^\\/]+$|data[\\/]national[\\/]pmPictureKeys)/,
+                // Only these: what they import from the boot chunk stays there.
                 includeDependenciesRecursively: false,
               },
             ],

@@ -4,7 +4,6 @@ import { createRoot, hydrateRoot } from "react-dom/client";
 import { MyApp } from "./app/MyApp";
 import { prerenderSize } from "./app/prerender";
 import { afterFirstPaint } from "./platform/afterPaint";
-import { registerServiceWorker } from "./platform/serviceWorker";
 import { pinWindowSize } from "./platform/windowSize";
 
 declare global {
@@ -59,4 +58,14 @@ afterFirstPaint("fonts", () => {
     document.head.append(style);
   });
 });
-afterFirstPaint("service-worker", registerServiceWorker, { whenIdle: true });
+// Its code comes with it: the home page does not need it. A fetch that fails waits for the next start.
+afterFirstPaint(
+  "service-worker",
+  () => {
+    import("./platform/serviceWorker").then(
+      (m) => m.registerServiceWorker(),
+      (e: unknown) => console.warn("service worker not registered", e),
+    );
+  },
+  { whenIdle: true },
+);

@@ -1,6 +1,9 @@
 // The home page: title bar, region carousel, lyric line, two menu rows and the game-icon row.
 // Turning the carousel to a region card switches the region; the menu reads the region at tap
 // time. The home page is the root page and is never popped.
+// Its pictures load lazily: they are all on screen, so they still load at once, but only after the
+// first layout. Fetched as the page is parsed, each arriving picture was main-thread work that held
+// up the first paint.
 import useEmblaCarousel from "embla-carousel-react";
 import {
   type ReactElement,
@@ -20,19 +23,34 @@ import { vekScreenWidth, vekTopSafeHeight, vekWidth } from "../kit/scale";
 import { gameTypeAt } from "../model/enums";
 import { afterFirstPaint } from "../platform/afterPaint";
 import { homeIcons, type MenuTable, menuDown, menuUp, regionCards } from "./home_model";
+import { menuTap, prefetchRouteTable, settingsTap } from "./menuTaps";
 import {
   CardVideoLayer,
   endMusic,
   LyricSlot,
   musicCardTap,
+  openMusicSheet,
   prefetchMediaCode,
   startLauncherIcon,
 } from "./musicHome";
-import { itemClick, routes } from "./routes";
 import { switchArea } from "./switchArea";
-import { initMyPokeMonList } from "./teamLoad";
 
 let teamLoadStarted = false;
+
+/**
+ * Reads the saved teams. Its code (and the preference store's) comes in here, not with the home
+ * page; a fetch that fails is tried again a little later, so the team screens, which wait for the
+ * load, do not wait for ever.
+ */
+function loadTeams(delay = 2000): void {
+  import("./teamLoad").then(
+    (m) => void m.initMyPokeMonList(),
+    (e: unknown) => {
+      console.debug("team load code not loaded; trying again", e);
+      setTimeout(() => loadTeams(Math.min(delay * 2, 60_000)), delay);
+    },
+  );
+}
 
 /** What the home page changes on the icon row after a region switch. */
 export interface HomeLabelState {
@@ -60,14 +78,19 @@ export function HomeLabelWidget(props: HomeLabelWidgetProps): ReactElement {
           data-side={isLeft ? "left" : "right"}
           aria-label="设置"
           style={{ ...box, display: "flex", alignItems: "center", justifyContent: "flex-end" }}
-          onClick={() => routes.iconChooser?.()}
+          onClick={settingsTap}
         >
           <SettingsSuggestIcon size={40} color={0xffaaaabb} />
         </button>
       );
     }
     return vekButton(
-      <img alt="" src={assetUrl(path)} style={{ ...box, objectFit: "contain", display: "block" }} />,
+      <img
+        alt=""
+        loading="lazy"
+        src={assetUrl(path)}
+        style={{ ...box, objectFit: "contain", display: "block" }}
+      />,
       () => props.onIconTap(isLeft),
       { className: "home-icon", label: path.replace(/^.*\//, "") },
     );
@@ -129,6 +152,7 @@ function colorTile(color: number, title: string, picture: string, textColor: num
           >
             <img
               alt=""
+              loading="lazy"
               src={assetUrl(`assets/menu/${picture}`)}
               style={{ maxWidth: "100%", maxHeight: "100%", display: "block" }}
             />
@@ -164,6 +188,7 @@ function pictureTile(title: string, picture: string, onTap: () => void) {
       {vekButton(
         <img
           alt=""
+          loading="lazy"
           src={assetUrl(`assets/menu/${picture}`)}
           style={{
             width: vekWidth(tileWidth),
@@ -185,7 +210,7 @@ function MenuView(props: { table: MenuTable }): ReactElement {
   const tiles: ReactElement[] = [];
   for (let k = 0; k < 4; k++) {
     const title = titles[k];
-    const onTap = () => itemClick(title);
+    const onTap = () => menuTap(title);
     if (k > 0) tiles.push(<div key={`gap${k}`} style={{ width: vekWidth(30), flexShrink: 0 }} />);
     tiles.push(
       <div key={title} style={{ height: "100%", display: "flex" }}>
@@ -239,6 +264,7 @@ function VideoCard(props: {
     >
       <img
         alt=""
+        loading="lazy"
         src={assetUrl(card.picture)}
         draggable={false}
         style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
@@ -338,8 +364,9 @@ export function HomeWidget(): ReactElement {
   useEffect(() => {
     if (teamLoadStarted) return;
     teamLoadStarted = true;
+    prefetchRouteTable();
     // Saved teams are not on the first screen: read them once it has painted.
-    afterFirstPaint("team-load", () => void initMyPokeMonList(), { whenIdle: true });
+    afterFirstPaint("team-load", () => loadTeams(), { whenIdle: true });
     afterFirstPaint("launcher-icon", startLauncherIcon);
     afterFirstPaint("media-code", prefetchMediaCode, { whenIdle: true });
   }, []);
@@ -358,8 +385,8 @@ export function HomeWidget(): ReactElement {
   }, []);
 
   const clickLabel = (isLeft: boolean) => {
-    if (isLeft) routes.musicSheet?.();
-    else itemClick("更新内容");
+    if (isLeft) openMusicSheet();
+    else menuTap("更新内容");
   };
 
   const gap = (x: number) => <div style={{ height: vekWidth(x), flexShrink: 0 }} />;
@@ -404,6 +431,7 @@ export function HomeWidget(): ReactElement {
           >
             <img
               alt=""
+              loading="lazy"
               src={assetUrl("assets/menu/646B.png")}
               style={{ width: vekWidth(48), height: vekWidth(48), objectFit: "cover" }}
             />
@@ -412,6 +440,7 @@ export function HomeWidget(): ReactElement {
             <div style={{ width: vekWidth(5) }} />
             <img
               alt=""
+              loading="lazy"
               src={assetUrl("assets/menu/646W.png")}
               style={{
                 width: vekWidth(48),
