@@ -16,7 +16,7 @@ import { hideKeyboard } from "../kit/pageKit";
 import { vekScreenHeight, vekTopSafeHeight, vekWidth } from "../kit/scale";
 import { createTypedSearch } from "../kit/typedSearch";
 import type { ItemModel } from "../model/ItemModel";
-import { regionLoadStarter } from "../model/loader";
+import { regionLoadStarter } from "../model/regionLoad";
 import { notifyRegistry, registry, useRegistry } from "../model/registry";
 import { openItemPager, preloadItemPager } from "./itemPager";
 import { filterItems, ITEM_CLASS_MENU, ITEM_LIST_COLOR, itemNumberLabel, searchItems } from "./itemRules";

@@ -67,28 +67,6 @@ export async function initList(region: GameType): Promise<void> {
 }
 
 /**
- * A starter of the region load for a screen that waits on one of the registry's lists. It starts
- * `initList` when that list is empty, once per empty list: a region switch brings a new empty list
- * and with it one new start, and a load that yields nothing is not started again for the same list
- * (the loading notice stays up instead of the loader running on every render). A load whose chunk
- * could not be fetched may start again (a later visit, a tap on the notice).
- */
-export function regionLoadStarter(
-  listOf: () => readonly unknown[],
-  regionOf: () => GameType = () => registry.gameType,
-): () => void {
-  const started = new WeakSet<object>();
-  return () => {
-    const key = listOf();
-    if (key.length > 0 || started.has(key)) return;
-    started.add(key);
-    initList(regionOf()).catch(() => {
-      started.delete(key);
-    });
-  };
-}
-
-/**
  * Builds the region's records from the tables into `target`, synchronously. The region decides
  * both the tables and the record constructors. Keeps the identity rules: a full list is emptied
  * and filled in place; afterwards its list on show is the full list itself unless the two already

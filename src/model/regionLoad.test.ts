@@ -17,7 +17,7 @@ vi.mock("./chunks", () => ({
   },
 }));
 
-const { regionLoadStarter } = await import("./loader");
+const { regionLoadStarter } = await import("./regionLoad");
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe("starting a screen's region load", () => {
