@@ -94,7 +94,7 @@ export default defineConfig(({ mode }) => {
               // phone each insertion costs a few milliseconds before the tap's page can render.
               {
                 name: "browse",
-                test: /[\\/]src[\\/](species[\\/](lazyRect|useRegionLoad|rules[\\/])|kit[\\/](dialogs|fixedRows|pageKit|typedSearch|hexSearch|SpeciesPicture)|model[\\/](?!registry|enums|chunks|parameter|tables)[^\\/]+$|data[\\/]national[\\/]pmPictureKeys)/,
+                test: /[\\/]src[\\/](species[\\/](lazyRect|useRegionLoad|rules[\\/])|kit[\\/](dialogs|fixedRows|pageKit|typedSearch|hexSearch|SpeciesPicture|CellPicture|cellPictures)|model[\\/](?!registry|enums|chunks|parameter|tables)[^\\/]+$|data[\\/]national[\\/]pmPictureKeys)/,
                 // Only these: what they import from the boot chunk stays there.
                 includeDependenciesRecursively: false,
               },

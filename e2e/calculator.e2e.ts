@@ -229,4 +229,110 @@ describe("damage calculator", () => {
     await top(page).getByTestId("species-picker").waitFor();
     expect(await top(page).locator(".calc-rows").getAttribute("data-count")).toBe("688");
   });
+
+  it("species picker cells: pictures arrive, a species without one shows its number; pick, reopen, type again", async () => {
+    // 喷火龙X's picture is held back until the test lets it go.
+    await withoutOfflineCache(app.page);
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    await app.page.route(/\/assets\/pm\/6X\.png$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const page = await app.goto("/");
+    await openCalculator(page);
+    const openPicker = async () => {
+      await top(page).getByTestId("attacker-panel").getByTestId("species-icon").click();
+      await top(page).getByTestId("species-picker").waitFor();
+    };
+    const cell = (id: string) => top(page).locator(`.calc-grid-cell[data-id="${id}"]`);
+    /** The cell's shown picture, or "" while none shows. */
+    const shownPicture = (id: string) =>
+      cell(id).evaluate((c) => {
+        const img = c.querySelector<HTMLImageElement>("img.is-in");
+        return img?.complete && img.naturalWidth > 0 ? new URL(img.src).pathname : "";
+      });
+    const numberText = (id: string) => cell(id).locator(".pm-cell-num").innerText();
+    await openPicker();
+    await expect.poll(() => shownPicture("1")).toBe("/assets/pm/1.png");
+    expect(await numberText("1")).toBe("");
+    // 24BW ships no picture: its number instead, and no image.
+    await top(page).getByTestId("picker-search").fill("阿柏王蛇");
+    await expect.poll(() => cell("24BW").count()).toBe(1);
+    expect(await cell("24BW").locator("img").count()).toBe(0);
+    expect(await numberText("24BW")).toBe("24BW");
+    await top(page).getByTestId("picker-search").fill("火恐龙");
+    await cell("5").locator("button").click();
+    await top(page).getByTestId("calculator").waitFor();
+    expect(
+      await top(page).getByTestId("attacker-panel").getByTestId("species-icon").getAttribute("data-species"),
+    ).toBe("火恐龙");
+
+    // Again: the field starts empty on the full grid, and a new search brings its own pictures into
+    // the reused cells, none of the last result's.
+    await openPicker();
+    expect(await top(page).getByTestId("picker-search").inputValue()).toBe("");
+    await expect.poll(() => top(page).locator(".calc-rows").getAttribute("data-count")).toBe("688");
+    await expect.poll(() => shownPicture("1")).toBe("/assets/pm/1.png");
+    await top(page).getByTestId("picker-search").pressSequentially("喷火");
+    // The first cell, which showed 妙蛙种子, now draws 喷火龙X, whose picture is on its way: no
+    // picture shows meanwhile, not the last species'.
+    const first = top(page).locator(".calc-grid-cell").first();
+    await expect.poll(() => first.getAttribute("data-id")).toBe("6X");
+    expect(await first.locator("img.is-in").count()).toBe(0);
+    release();
+    await expect.poll(() => shownPicture("6X")).toBe("/assets/pm/6X.png");
+    // Every picture on show is its own cell's species.
+    const mismatched = await top(page)
+      .locator(".calc-grid-cell")
+      .evaluateAll(
+        (cells) =>
+          cells.filter((c) => {
+            const img = c.querySelector<HTMLImageElement>("img.is-in");
+            return (
+              img !== null && new URL(img.src).pathname !== `/assets/pm/${c.getAttribute("data-id")}.png`
+            );
+          }).length,
+      );
+    expect(mismatched).toBe(0);
+  });
+
+  it("number fields: a digit kept as typed leaves the caret at the end; a pick writes the new bases, typed values stay", async () => {
+    const page = await app.goto("/");
+    await openCalculator(page);
+    // 132 is a valid EV: kept as typed, the caret still goes to the end.
+    await field(page, "aBPAT").fill("12");
+    await field(page, "aBPAT").evaluate((el: HTMLInputElement) => el.setSelectionRange(1, 1));
+    await field(page, "aBPAT").press("3");
+    expect(await field(page, "aBPAT").inputValue()).toBe("132");
+    expect(await field(page, "aBPAT").evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(3);
+    await field(page, "aInAT").fill("20");
+    await field(page, "aSAT").fill("300");
+    expect(await field(page, "aSAT").inputValue()).toBe("200");
+
+    // Round trip through the picker: the new species' bases are written in, the rest stays.
+    await top(page).getByTestId("attacker-panel").getByTestId("species-icon").click();
+    await top(page).getByTestId("species-picker").waitFor();
+    await top(page).getByTestId("picker-search").fill("火恐龙");
+    await top(page).locator('.calc-grid-cell[data-id="5"] button').click();
+    await top(page).getByTestId("calculator").waitFor();
+    expect(await field(page, "aSAT").inputValue()).toBe("64");
+    expect(await field(page, "aSAT").getAttribute("placeholder")).toBe("64");
+    expect(await field(page, "aInAT").inputValue()).toBe("20");
+    expect(await field(page, "aBPAT").inputValue()).toBe("132");
+    // Typing again after the pick cleans as before, and a reopened calculator shows the texts kept.
+    await field(page, "aSAT").fill("");
+    await field(page, "aSAT").pressSequentially("77");
+    expect(await field(page, "aSAT").inputValue()).toBe("77");
+    const attack = await stats(page, "attacker-panel");
+    await page.goBack();
+    await page.locator('.home-tile[data-title="计算器"]').waitFor();
+    await openCalculator(page);
+    // The records start afresh (小火龙) but every typed text and value is kept: the same attack.
+    expect(await field(page, "aSAT").inputValue()).toBe("77");
+    expect(await field(page, "aInAT").inputValue()).toBe("20");
+    expect((await stats(page, "attacker-panel"))[0]).toBe(attack[0]);
+  });
 });

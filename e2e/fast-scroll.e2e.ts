@@ -49,13 +49,22 @@ describe("fast scrolls", () => {
   const app = useApp();
 
   it.each([
-    ["species grid", "宝可梦列表", '[data-testid="pm-grid"]', ".pm-grid-row"],
-    ["move list", "招式列表", ".skill-rows", ".skill-row"],
+    ["species grid", "宝可梦列表", null, '[data-testid="pm-grid"]', ".pm-grid-row"],
+    ["move list", "招式列表", null, ".skill-rows", ".skill-row"],
+    // The calculator's species picker: only the rows in view at rest.
+    [
+      "species picker",
+      "计算器",
+      '[data-testid="defender-panel"] [data-testid="species-icon"]',
+      '[data-testid="species-picker"] .calc-rows',
+      ".calc-grid-row",
+    ],
   ])(
     "%s: a wheel scroll at 10,000 px/s never shows a frame with a missing row",
-    async (_, tile, scroller, row) => {
+    async (_, tile, then, scroller, row) => {
       const page = await app.goto("/");
       await page.locator(`.home-tile[data-title="${tile}"] button`).click();
+      if (then) await page.locator(then).click();
       await page.locator(`${scroller} ${row}`).first().waitFor();
       await probeFrames(page, scroller, row);
       await wheelScroll(page, scroller, 12_000, 10_000);

@@ -66,6 +66,31 @@ describe("start-up", () => {
     }
   });
 
+  it("the page holds only the home page's part of the style sheet; the whole sheet is in before the app takes over", async () => {
+    const html = await (await fetch(`${app.baseURL}/`)).text();
+    const inline = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join("");
+    const href = html.match(/<meta name="dex-app-sheet" content="([^"]+)"/)?.[1];
+    expect(href).toMatch(/\.css$/);
+    const sheet = await (await fetch(new URL(href!, app.baseURL))).text();
+    expect(inline).toContain(".vek-button");
+    expect(inline).not.toContain(".pm-list-main");
+    expect(sheet).toContain(".pm-list-main");
+    expect(inline.length).toBeLessThan(sheet.length / 4);
+
+    const page = await app.goto("/");
+    // A screen the page has no rules for is drawn by the whole sheet, there and back again.
+    for (let round = 0; round < 2; round++) {
+      await page.locator('.home-tile[data-title="宝可梦列表"] button').click();
+      await page.locator(".pm-list-main").waitFor();
+      expect(await page.locator(".pm-list-main").evaluate((e) => getComputedStyle(e).position)).toBe(
+        "absolute",
+      );
+      await page.goBack();
+      await expect.poll(() => page.locator(".dex-layer:not(.dex-root)").count()).toBe(0);
+    }
+    expect(await page.locator(`link[rel="stylesheet"][href="${href}"]`).count()).toBe(1);
+  });
+
   it("the app takes the prerendered page over without rendering it afresh, and its taps work", async () => {
     const warnings: string[] = [];
     app.page.on("console", (m) => {

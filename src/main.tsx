@@ -3,17 +3,43 @@
 // painted, so that nothing runs between the page and its first paint. The build preloads it meanwhile.
 import "./app/app.css";
 
+/**
+ * The app's whole style sheet. The page holds only the rules its prerendered home screen needs (see
+ * tools/vite/prerender-home.ts) and names the sheet for later; every other screen, and the home
+ * screen's later states, need it in before the app takes over. A sheet that fails to come (a new
+ * deploy meanwhile, offline without the worker's copy) lets the app start all the same.
+ */
+function appSheet(): Promise<void> {
+  const href = document.querySelector<HTMLMetaElement>('meta[name="dex-app-sheet"]')?.content;
+  if (!href) return Promise.resolve();
+  return new Promise((resolve) => {
+    const link = document.createElement("link");
+    link.rel = "stylesheet";
+    link.href = href;
+    link.onload = () => resolve();
+    link.onerror = () => {
+      console.warn("the app's style sheet did not load", href);
+      resolve();
+    };
+    document.head.append(link);
+  });
+}
+
 let started = false;
 function start(): void {
   if (started) return;
   started = true;
   // React first, then the app, each evaluated in a task of its own: together they were one task of
   // about 150 ms at 4× slowdown, which a tap on the page would have had to wait for.
+  const sheet = appSheet();
+  // The home page's pictures wait for the first layout (loading="lazy"); from here on the ones the
+  // carousel and the menu rows keep off to the side are wanted too, before a swipe brings them in.
+  for (const img of document.querySelectorAll<HTMLImageElement>('img[loading="lazy"]')) img.loading = "eager";
   void import("react-dom/client").then(
     () =>
       new Promise<void>((resolve) => {
         setTimeout(() => {
-          void import("./boot");
+          void sheet.then(() => import("./boot"));
           resolve();
         }, 0);
       }),

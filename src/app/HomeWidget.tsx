@@ -1,6 +1,9 @@
 // The home page: title bar, region carousel, lyric line, two menu rows and the game-icon row.
 // Turning the carousel to a region card switches the region; the menu reads the region at tap
 // time. The home page is the root page and is never popped.
+// Its pictures load lazily: they are all on screen, so they still load at once, but only after the
+// first layout. Fetched as the page is parsed, each arriving picture was main-thread work that held
+// up the first paint.
 import {
   type ReactElement,
   type Ref,
@@ -81,7 +84,12 @@ export function HomeLabelWidget(props: HomeLabelWidgetProps): ReactElement {
       );
     }
     return vekButton(
-      <img alt="" src={assetUrl(path)} style={{ ...box, objectFit: "contain", display: "block" }} />,
+      <img
+        alt=""
+        loading="lazy"
+        src={assetUrl(path)}
+        style={{ ...box, objectFit: "contain", display: "block" }}
+      />,
       () => props.onIconTap(isLeft),
       { className: "home-icon", label: path.replace(/^.*\//, "") },
     );
@@ -143,6 +151,7 @@ function colorTile(color: number, title: string, picture: string, textColor: num
           >
             <img
               alt=""
+              loading="lazy"
               src={assetUrl(`assets/menu/${picture}`)}
               style={{ maxWidth: "100%", maxHeight: "100%", display: "block" }}
             />
@@ -178,6 +187,7 @@ function pictureTile(title: string, picture: string, onTap: () => void) {
       {vekButton(
         <img
           alt=""
+          loading="lazy"
           src={assetUrl(`assets/menu/${picture}`)}
           style={{
             width: vekWidth(tileWidth),
@@ -253,6 +263,7 @@ function VideoCard(props: {
     >
       <img
         alt=""
+        loading="lazy"
         src={assetUrl(card.picture)}
         draggable={false}
         style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
@@ -418,6 +429,7 @@ export function HomeWidget(): ReactElement {
           >
             <img
               alt=""
+              loading="lazy"
               src={assetUrl("assets/menu/646B.png")}
               style={{ width: vekWidth(48), height: vekWidth(48), objectFit: "cover" }}
             />
@@ -426,6 +438,7 @@ export function HomeWidget(): ReactElement {
             <div style={{ width: vekWidth(5) }} />
             <img
               alt=""
+              loading="lazy"
               src={assetUrl("assets/menu/646W.png")}
               style={{
                 width: vekWidth(48),

@@ -6,7 +6,7 @@ import { type CSSProperties, type ReactElement, useEffect, useLayoutEffect, useR
 import { VekAppBar } from "../kit/AppBars";
 import { assetUrl } from "../kit/assets";
 import { showBottomSheet } from "../kit/bottomSheet";
-import { vekButton, vekDecoration, vekText } from "../kit/builders";
+import { vekButton, vekDecoration, vekText, vekTextStyle } from "../kit/builders";
 import { colors, cssColor } from "../kit/color";
 import { fontStack } from "../kit/fonts";
 import { LoadingAlert } from "../kit/loadingAlert";
@@ -29,6 +29,7 @@ import {
   getCalc,
   type PanelStats,
   panelStat,
+  subscribeCalc,
   updateCalc,
   useCalcSlice,
   weatherTypeList,
@@ -38,38 +39,60 @@ import { loadRegionRecords, loadStartTables, startRecordsIn } from "./records";
 import "./calculator.css";
 
 /**
- * A centred one-line number field bound to a calculator value; the caret stays at the end. It reads
- * its own text, so a keystroke rebuilds the field and the stats it feeds, not the screen.
+ * A centred one-line number field bound to a calculator value; after every change the caret stands
+ * at the end. The field is uncontrolled: a keystroke is drawn by the browser, the cleaned text is
+ * written back only when it differs from what was typed, and a text set from elsewhere (a species
+ * pick) is written in as the store changes. No render and no layout read per keystroke.
  */
 function NumberField(props: {
   field: FieldName;
   /** The hint text, or how to read it from the inputs (the power field's hint is the power in force). */
   hint: string | ((p: CalcParameters) => string);
-  onText: (typed: string) => void;
+  /** Takes the typed text; gives the cleaned text the field shows. */
+  onText: (typed: string) => string;
   style?: CSSProperties;
   color?: number;
   bold?: boolean;
 }): ReactElement {
-  const text = useCalcSlice((p) => p.texts[props.field]);
+  const { field } = props;
   const hint = useCalcSlice((p) => (typeof props.hint === "string" ? props.hint : props.hint(p)));
   const ref = useRef<HTMLInputElement>(null);
-  const [tick, setTick] = useState(0);
+  const onText = useRef(props.onText);
+  onText.current = props.onText;
   useLayoutEffect(() => {
     const el = ref.current;
-    // Only when the caret is elsewhere: moving it costs a layout pass on every keystroke.
-    if (tick === 0 || !el || document.activeElement !== el) return;
-    const end = el.value.length;
-    if (el.selectionStart !== end || el.selectionEnd !== end) el.setSelectionRange(end, end);
-  }, [tick]);
+    if (!el) return;
+    // A new text (setting one moves the caret to its end); the same text leaves the field alone.
+    const show = (text: string) => {
+      if (el.value !== text) el.value = text;
+    };
+    show(getCalc().texts[field]);
+    const unsubscribe = subscribeCalc(() => show(getCalc().texts[field]));
+    const onInput = (e: Event) => {
+      // Nothing above the field listens for typing; the app's event root need not see it.
+      e.stopPropagation();
+      const typed = el.value;
+      const cleaned = onText.current(typed);
+      show(cleaned);
+      // Typed in the middle and kept as typed: the caret still goes to the end. Written without
+      // asking where it is (asking costs a layout pass).
+      if (cleaned === typed && document.activeElement === el)
+        el.setSelectionRange(typed.length, typed.length);
+    };
+    el.addEventListener("input", onInput);
+    return () => {
+      unsubscribe();
+      el.removeEventListener("input", onInput);
+    };
+  }, [field]);
   return (
     <input
       ref={ref}
       className="calc-field"
-      data-field={props.field}
+      data-field={field}
       type="text"
       inputMode="numeric"
       autoComplete="off"
-      value={text}
       placeholder={hint}
       style={{
         fontFamily: fontStack("PingFang"),
@@ -77,20 +100,24 @@ function NumberField(props: {
         fontWeight: props.bold ? 700 : undefined,
         ...props.style,
       }}
-      onChange={(e) => {
-        props.onText(e.currentTarget.value);
-        setTick((n) => n + 1);
-      }}
     />
   );
 }
 
 type Side = "a" | "d";
 
-/** A computed stat, rebuilt only when it changes. */
-function StatValue(props: { stat: keyof PanelStats; species: PMSModel }): ReactElement {
+/**
+ * A computed stat, rebuilt only when it changes. Its text style comes from the panel: working it out
+ * here would read the window size in the keystroke's task, after the field's new text, which costs a
+ * layout pass.
+ */
+function StatValue(props: { stat: keyof PanelStats; species: PMSModel; style: CSSProperties }): ReactElement {
   const value = useCalcSlice((p) => panelStat(p, props.stat, props.species));
-  return vekText(String(value), { bold: true, family: "PingFang", size: 17 });
+  return (
+    <div className="vek-text" style={props.style}>
+      {String(value)}
+    </div>
+  );
 }
 
 interface StatRowDef {
@@ -142,6 +169,7 @@ function Panel(props: {
   const ability = useCalcSlice((p) => (isAttacker ? p.aAbility : p.dAbility));
   const level: FieldName = isAttacker ? "aLevel" : "dLevel";
   const rows = isAttacker ? attackerRows : defenderRows;
+  const statStyle = vekTextStyle({ bold: true, family: "PingFang", size: 17 });
   const framed = (w: number, h: number): CSSProperties => ({
     ...vekDecoration({ bdColor: frame, bgColor: 0x99ffffff, border: 1.5, radius: 8 }),
     width: vekWidth(w),
@@ -240,43 +268,42 @@ function Panel(props: {
           )}
         </div>
       </div>
-      {rows.map((r) => (
-        <div
-          key={r.key}
-          className="calc-stat-row"
-          data-stat={r.key}
-          style={{ display: "flex", alignItems: "center", marginTop: vekWidth(6) }}
-        >
-          <div style={cell(64, { marginLeft: 0, background: cssColor(r.color) })}>
-            <NumberField
-              field={r.base}
-              hint={String(model[r.species])}
-              bold
-              onText={(t) => changeField(r.base, t, model)}
-            />
-          </div>
-          <div style={cell(56)}>
-            <NumberField field={r.iv} hint="0" onText={(t) => changeField(r.iv, t, model)} />
-          </div>
-          <div style={cell(64)}>
-            <NumberField field={r.ev} hint="0" onText={(t) => changeField(r.ev, t, model)} />
-          </div>
-          <div style={cell(70, { background: cssColor(r.color) })} data-testid="stat" data-key={r.key}>
-            <StatValue stat={r.key.slice(0, 2) as keyof PanelStats} species={model} />
-          </div>
-          <div style={cell(56)}>
-            {r.stage ? (
+      {rows.map((r) => {
+        const stage = r.stage;
+        return (
+          <div
+            key={r.key}
+            className="calc-stat-row"
+            data-stat={r.key}
+            style={{ display: "flex", alignItems: "center", marginTop: vekWidth(6) }}
+          >
+            <div style={cell(64, { marginLeft: 0, background: cssColor(r.color) })}>
               <NumberField
-                field={r.stage}
-                hint="+0"
-                onText={(t) => r.stage && changeField(r.stage, t, model)}
+                field={r.base}
+                hint={String(model[r.species])}
+                bold
+                onText={(t) => changeField(r.base, t, model)}
               />
-            ) : (
-              vekText("——", { textColor: 0xff9e9e9e, family: "PingFang", size: 15 })
-            )}
+            </div>
+            <div style={cell(56)}>
+              <NumberField field={r.iv} hint="0" onText={(t) => changeField(r.iv, t, model)} />
+            </div>
+            <div style={cell(64)}>
+              <NumberField field={r.ev} hint="0" onText={(t) => changeField(r.ev, t, model)} />
+            </div>
+            <div style={cell(70, { background: cssColor(r.color) })} data-testid="stat" data-key={r.key}>
+              <StatValue stat={r.key.slice(0, 2) as keyof PanelStats} species={model} style={statStyle} />
+            </div>
+            <div style={cell(56)}>
+              {stage ? (
+                <NumberField field={stage} hint="+0" onText={(t) => changeField(stage, t, model)} />
+              ) : (
+                vekText("——", { textColor: 0xff9e9e9e, family: "PingFang", size: 15 })
+              )}
+            </div>
           </div>
-        </div>
-      ))}
+        );
+      })}
     </div>
   );
 }

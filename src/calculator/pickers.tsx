@@ -4,6 +4,7 @@
 // opens a page to look at the record without choosing it. Each resolves with the pick, or undefined
 // when the user goes back.
 import {
+  type ComponentType,
   memo,
   type ReactElement,
   type RefObject,
@@ -18,13 +19,14 @@ import {
 import { openers } from "../app/openers";
 import { VekAppBar } from "../kit/AppBars";
 import { vekButton, vekText } from "../kit/builders";
+import { CellPicture } from "../kit/CellPicture";
+import { noteKeystroke } from "../kit/cellPictures";
 import { type ChipItem, showChipMenu } from "../kit/chipMenu";
 import { colors, cssColor } from "../kit/color";
 import { useFixedRows } from "../kit/fixedRows";
 import { LoadingAlert } from "../kit/loadingAlert";
 import { pop, pushForResult } from "../kit/navigator";
 import { hideKeyboard, unitStyle } from "../kit/pageKit";
-import { SpeciesPicture } from "../kit/SpeciesPicture";
 import { vekScreenHeight, vekTopSafeHeight, vekWidth } from "../kit/scale";
 import { skillIdView, skillOtherView, skillTitleView } from "../kit/skillCells";
 import { createTypedSearch } from "../kit/typedSearch";
@@ -88,6 +90,8 @@ function SearchField(props: {
     const onInput = (e: Event) => {
       // Nothing above the field listens for typing; the app's event root need not see it.
       e.stopPropagation();
+      // Pictures arriving meanwhile wait for the typing to pause.
+      noteKeystroke();
       search.typed(el.value);
     };
     el.addEventListener("input", onInput);
@@ -140,7 +144,7 @@ function clearField(field: RefObject<HTMLInputElement | null>): void {
   if (field.current) field.current.value = "";
 }
 
-// ---------- species ----------
+// ---------- the two searchable pickers ----------
 
 /**
  * The list a picker shows: the registry's list on show, and after a search or filter its result,
@@ -172,21 +176,34 @@ function useShownList<T>(
   };
 }
 
-function PMChooseView(): ReactElement {
-  const shownList = useShownList(
-    () => registry.ancientPM,
-    () => registry.currentPM,
-  );
+/** What sets a picker apart: its list, its texts and how it draws its rows. */
+interface PickerKind<T extends { name?: string }> {
+  testId: string;
+  title: string;
+  rightImage: "pokeball" | "skill";
+  hint: string;
+  full: () => readonly T[];
+  current: () => readonly T[];
+  assign: (list: readonly T[]) => void;
+  ofType: (list: readonly T[], type: string) => readonly T[];
+  Rows: ComponentType<{ list: readonly T[]; field: RefObject<HTMLInputElement | null> }>;
+}
+
+/**
+ * A picker page: the title bar with its type menu, the search field and the rows, for the list on
+ * show. A search or a type puts its result on show (the registry keeps it).
+ */
+function ChooseView<T extends { name?: string }>(props: { kind: PickerKind<T> }): ReactElement {
+  const kind = props.kind;
+  const shownList = useShownList(kind.full, kind.current);
   const field = useRef<HTMLInputElement>(null);
-  const show = (next: readonly PMSModel[]) =>
-    shownList.show(next, (l) => {
-      registry.currentPM = l as PMSModel[];
-    });
+  const show = (next: readonly T[]) => shownList.show(next, kind.assign);
+  const Rows = kind.Rows;
   return (
     <div
       className="calc-page"
       style={unitStyle()}
-      data-testid="species-picker"
+      data-testid={kind.testId}
       onClick={(e) => e.target === e.currentTarget && hideKeyboard()}
     >
       <VekAppBar
@@ -195,23 +212,26 @@ function PMChooseView(): ReactElement {
           typeMenu((t) => {
             hideKeyboard();
             clearField(field);
-            show(speciesOfType(registry.ancientPM, t));
+            show(kind.ofType(kind.full(), t));
           })
         }
-        rightImage="pokeball"
+        rightImage={kind.rightImage}
         color={barColor}
-        titleRow={title("选择宝可梦")}
+        titleRow={title(kind.title)}
       />
-      <SearchField
-        hint="输入宝可梦名称进行搜索"
-        field={field}
-        onSearch={(t) => show(searchByName(registry.ancientPM, t))}
-      />
+      <SearchField hint={kind.hint} field={field} onSearch={(t) => show(searchByName(kind.full(), t))} />
       {shownList.loading ? <LoadingAlert /> : null}
-      <SpeciesRows list={shownList.list} field={field} />
+      <Rows list={shownList.list} field={field} />
     </div>
   );
 }
+
+/** The rows' view height before its first size report: the page below the bar and the field. */
+function rowsHeight(): number {
+  return Math.max(0, vekScreenHeight() - vekTopSafeHeight() - 58 - vekWidth(50));
+}
+
+// ---------- species ----------
 
 /** One species of the grid; a tap picks the species it draws. */
 const SpeciesCell = memo(function SpeciesCell(props: {
@@ -220,7 +240,7 @@ const SpeciesCell = memo(function SpeciesCell(props: {
 }): ReactElement {
   const { m, field } = props;
   return (
-    <div className="calc-grid-cell">
+    <div className="calc-grid-cell" data-id={m.id}>
       {vekButton(
         <div
           className="calc-grid-icon"
@@ -229,7 +249,7 @@ const SpeciesCell = memo(function SpeciesCell(props: {
             border: `1.5px solid ${cssColor(getTypeBDColorByName(m.type2))}`,
           }}
         >
-          <SpeciesPicture path={m.imagePath} speciesKey={m.id ?? ""} type={m.type1} showNumber={false} />
+          <CellPicture path={m.imagePath} speciesKey={m.id ?? ""} type={m.type1} showNumber={false} />
         </div>,
         () => {
           hideKeyboard();
@@ -250,7 +270,11 @@ const SpeciesCell = memo(function SpeciesCell(props: {
   );
 });
 
-/** The species grid, three to a row, for the list it was given (a new one arrives as a transition). */
+/**
+ * The species grid, three to a row, for the list it was given (a new one arrives as a transition).
+ * Only the rows in view are drawn: a new result redraws no cell out of sight, and a scroll draws
+ * rows ahead while it moves.
+ */
 const SpeciesRows = memo(function SpeciesRows(props: {
   list: readonly PMSModel[];
   field: RefObject<HTMLInputElement | null>;
@@ -261,9 +285,9 @@ const SpeciesRows = memo(function SpeciesRows(props: {
   const rows = useFixedRows(scroller, {
     count: Math.ceil(list.length / 3),
     rowHeight,
-    overscan: 2,
+    overscan: 0,
     paddingEnd: vekWidth(30),
-    initialHeight: Math.max(0, vekScreenHeight() - vekTopSafeHeight() - 58 - vekWidth(50)),
+    initialHeight: rowsHeight(),
   });
   const onScroll = useTopOnNewList(scroller, list, rows.atTop);
   return (
@@ -283,107 +307,103 @@ const SpeciesRows = memo(function SpeciesRows(props: {
   );
 });
 
+const speciesKind: PickerKind<PMSModel> = {
+  testId: "species-picker",
+  title: "选择宝可梦",
+  rightImage: "pokeball",
+  hint: "输入宝可梦名称进行搜索",
+  full: () => registry.ancientPM,
+  current: () => registry.currentPM,
+  assign: (l) => {
+    registry.currentPM = l as PMSModel[];
+  },
+  ofType: speciesOfType,
+  Rows: SpeciesRows,
+};
+
 /** Opens the species picker on the list on show. */
 export function chooseSpecies(): Promise<PMSModel | undefined> {
   initCurrentList();
-  return pushForResult<PMSModel>(<PMChooseView />);
+  return pushForResult<PMSModel>(<ChooseView kind={speciesKind} />);
 }
 
 // ---------- moves ----------
 
-function SkillChooseView(): ReactElement {
-  const shownList = useShownList(
-    () => registry.ancientSkill,
-    () => registry.currentSkill,
-  );
-  const list = shownList.list;
-  const field = useRef<HTMLInputElement>(null);
+/** The move list, one to a row, for the list it was given. */
+const MoveRows = memo(function MoveRows(props: {
+  list: readonly SkillSModel[];
+  field: RefObject<HTMLInputElement | null>;
+}): ReactElement {
+  const { list, field } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const rowHeight = vekWidth(52);
   const rows = useFixedRows(scroller, {
     count: list.length,
     rowHeight,
-    overscan: 4,
+    overscan: 0,
     paddingEnd: vekWidth(30),
-    initialHeight: Math.max(0, vekScreenHeight() - vekTopSafeHeight() - 58 - vekWidth(50)),
+    initialHeight: rowsHeight(),
   });
   const onScroll = useTopOnNewList(scroller, list, rows.atTop);
-  const show = (next: readonly SkillSModel[]) =>
-    shownList.show(next, (l) => {
-      registry.currentSkill = l as SkillSModel[];
-    });
   return (
-    <div
-      className="calc-page"
-      style={unitStyle()}
-      data-testid="move-picker"
-      onClick={(e) => e.target === e.currentTarget && hideKeyboard()}
-    >
-      <VekAppBar
-        onBack={() => pop()}
-        onRight={() =>
-          typeMenu((t) => {
-            hideKeyboard();
-            clearField(field);
-            show(movesOfType(registry.ancientSkill, t));
-          })
-        }
-        rightImage="skill"
-        color={barColor}
-        titleRow={title("选择招式")}
-      />
-      <SearchField
-        hint="输入招式名称进行搜索"
-        field={field}
-        onSearch={(t) => show(searchByName(registry.ancientSkill, t))}
-      />
-      {shownList.loading ? <LoadingAlert /> : null}
-      <div ref={scroller} className="calc-rows" data-count={list.length} onScroll={onScroll}>
-        <div style={{ height: rows.totalSize, position: "relative" }}>
-          {rows.rows.map(({ index, start }) => {
-            const m = list[index];
-            return (
-              <div
-                key={index}
-                className="calc-list-row"
-                style={{ top: start, height: rowHeight }}
-                data-move={m.name}
-              >
-                {vekButton(
-                  <div className="calc-list-cells">
-                    {skillIdView(index, list)}
-                    {skillTitleView(index, list)}
-                    {skillOtherView(m, false)}
-                    {skillOtherView(m, true)}
-                  </div>,
-                  () => {
+    <div ref={scroller} className="calc-rows" data-count={list.length} onScroll={onScroll}>
+      <div style={{ height: rows.totalSize, position: "relative" }}>
+        {rows.rows.map(({ index, start }) => {
+          const m = list[index];
+          return (
+            <div
+              key={index}
+              className="calc-list-row"
+              style={{ top: start, height: rowHeight }}
+              data-move={m.name}
+            >
+              {vekButton(
+                <div className="calc-list-cells">
+                  {skillIdView(index, list)}
+                  {skillTitleView(index, list)}
+                  {skillOtherView(m, false)}
+                  {skillOtherView(m, true)}
+                </div>,
+                () => {
+                  hideKeyboard();
+                  clearField(field);
+                  pop(m);
+                },
+                {
+                  onLongPress: () => {
                     hideKeyboard();
                     clearField(field);
-                    pop(list[index]);
+                    if (m.name) openers.movePage(m.name);
                   },
-                  {
-                    onLongPress: () => {
-                      hideKeyboard();
-                      clearField(field);
-                      const rec = list[index];
-                      if (rec?.name) openers.movePage(rec.name);
-                    },
-                    style: { width: "100%", height: "100%" },
-                  },
-                )}
-              </div>
-            );
-          })}
-        </div>
+                  style: { width: "100%", height: "100%" },
+                },
+              )}
+            </div>
+          );
+        })}
       </div>
     </div>
   );
-}
+});
+
+const moveKind: PickerKind<SkillSModel> = {
+  testId: "move-picker",
+  title: "选择招式",
+  rightImage: "skill",
+  hint: "输入招式名称进行搜索",
+  full: () => registry.ancientSkill,
+  current: () => registry.currentSkill,
+  assign: (l) => {
+    registry.currentSkill = l as SkillSModel[];
+  },
+  ofType: movesOfType,
+  Rows: MoveRows,
+};
 
 /** Opens the move picker on the list on show. */
 export function chooseMove(): Promise<SkillSModel | undefined> {
   initCurrentList();
-  return pushForResult<SkillSModel>(<SkillChooseView />);
+  return pushForResult<SkillSModel>(<ChooseView kind={moveKind} />);
 }
 
 // ---------- held items ----------

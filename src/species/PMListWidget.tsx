@@ -12,19 +12,18 @@ import {
   useState,
 } from "react";
 import { VekAppBar } from "../kit/AppBars";
-import { assetUrl } from "../kit/assets";
+import { CellPicture } from "../kit/CellPicture";
+import { noteKeystroke } from "../kit/cellPictures";
 import { cssColor } from "../kit/color";
 import { LoadingAlert, showTypeAlert } from "../kit/dialogs";
 import { useFixedRows } from "../kit/fixedRows";
 import { pop, push } from "../kit/navigator";
 import { hideKeyboard, screenH, su, TitleText, topInset, unitStyle } from "../kit/pageKit";
-import { pictureShipped, placeholderNumber } from "../kit/SpeciesPicture";
 import { createTypedSearch } from "../kit/typedSearch";
 import { getTypeBDColorByName, getTypeBGColorByName, getTypeColorByName } from "../model/Model";
 import type { PMSModel } from "../model/PMSModel";
 import { getTitleColor, notifyRegistry, registry, useRegistry } from "../model/registry";
 import { getSixStat, setPmSearchText } from "../model/stats";
-import { hideCellPicture, noteKeystroke, pictureArrived } from "./cellPictures";
 import { useAttachAfterPaint } from "./lazyRect";
 import {
   filterColourType,
@@ -126,59 +125,6 @@ function openSpeciesAt(shown: PMSModel[], i: number): void {
   );
 }
 
-/**
- * The round picture of a cell: the picture over the placeholder number, both kept across species.
- * A picture's arrival only marks the element (no render): the mark shows it and hides the number.
- * A new species drops the mark before its cell paints, so the last species' picture never shows.
- */
-function CellPicture(props: { s: PMSModel }): ReactElement {
-  const s = props.s;
-  const path = s.imagePath;
-  const [failed, setFailed] = useState("");
-  const img = useRef<HTMLImageElement>(null);
-  const missing = !pictureShipped(path) || failed === path;
-  const src = assetUrl(path);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for every new picture
-  useLayoutEffect(() => {
-    if (img.current) hideCellPicture(img.current);
-  }, [path]);
-  // The arrival is listened for directly: a screenful of pictures arrives one by one while the user
-  // types, and each would otherwise pass through the app's event system.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the element comes and goes with `missing`
-  useLayoutEffect(() => {
-    const el = img.current;
-    if (!el) return;
-    const onLoad = () => {
-      // A load that finished for a picture since replaced is not shown: the new one is not complete.
-      if (el.complete && el.naturalWidth > 0) pictureArrived(el);
-    };
-    el.addEventListener("load", onLoad);
-    return () => el.removeEventListener("load", onLoad);
-  }, [missing]);
-  return (
-    <>
-      {missing ? null : (
-        <img
-          ref={img}
-          alt=""
-          src={src}
-          draggable={false}
-          decoding="async"
-          className="pm-cell-img"
-          onError={() => setFailed(path)}
-        />
-      )}
-      <span
-        className="pm-cell-num"
-        data-missing={missing || undefined}
-        style={{ color: cssColor(getTypeColorByName(s.type1)) }}
-      >
-        {placeholderNumber(s.id ?? "")}
-      </span>
-    </>
-  );
-}
-
 // Five elements a cell: the grid shows about twenty cells, and a new result restyles and lays out
 // every one of them.
 const Cell = memo(function Cell(props: { list: PMSModel[]; species: PMSModel; index: number }): ReactElement {
@@ -195,7 +141,7 @@ const Cell = memo(function Cell(props: { list: PMSModel[]; species: PMSModel; in
         }}
         onClick={() => openSpeciesAt(props.list, props.index)}
       >
-        <CellPicture s={s} />
+        <CellPicture path={s.imagePath} speciesKey={s.id ?? ""} type={s.type1} />
       </button>
       <div className="pm-cell-name" style={{ color: cssColor(getTypeColorByName(s.type1)) }}>
         {s.name}

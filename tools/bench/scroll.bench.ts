@@ -1,7 +1,8 @@
 // Fast-scroll probe, Chromium at 375 × 812 with 4× CPU slowdown: a wheel-driven smooth scroll
-// (synthetic touch scrolls do not move a headless page) down the species grid and the move list at
-// 3,000 and 10,000 px/s. Every animation frame the page checks that the rows drawn cover the list's
-// view; a frame where part of the view has no row counts as a frame with a missing row.
+// (synthetic touch scrolls do not move a headless page) down the species grid, the move list and the
+// calculator's two pickers at 3,000 and 10,000 px/s. Every animation frame the page checks that the
+// rows drawn cover the list's view; a frame where part of the view has no row counts as a frame with
+// a missing row.
 import { chromium, type Page } from "playwright-core";
 import { median, phoneContext, serveBuild } from "./phone";
 
@@ -78,9 +79,23 @@ async function probe(
   return r;
 }
 
-const lists = [
+const lists: { name: string; tile: string; open?: string; scroller: string; row: string }[] = [
   { name: "species grid", tile: "宝可梦列表", scroller: '[data-testid="pm-grid"]', row: ".pm-grid-row" },
   { name: "move list", tile: "招式列表", scroller: ".skill-rows", row: ".skill-row" },
+  {
+    name: "calculator species picker",
+    tile: "计算器",
+    open: '[data-testid="defender-panel"] [data-testid="species-icon"]',
+    scroller: '[data-testid="species-picker"] .calc-rows',
+    row: ".calc-grid-row",
+  },
+  {
+    name: "calculator move picker",
+    tile: "计算器",
+    open: '[data-testid="move-button"]',
+    scroller: '[data-testid="move-picker"] .calc-rows',
+    row: ".calc-list-row",
+  },
 ];
 
 const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
@@ -94,6 +109,7 @@ try {
         const page = await context.newPage();
         await page.goto(`${base}/`);
         await page.locator(`.home-tile[data-title="${list.tile}"] button`).click();
+        if (list.open) await page.locator(list.open).click();
         await page.locator(`${list.scroller} ${list.row}`).first().waitFor();
         await page.waitForTimeout(500);
         const cdp = await context.newCDPSession(page);

@@ -161,8 +161,11 @@ try {
   );
   const gz = (b: Buffer | string) => gzipSync(b, { level: 9 }).length;
   const cssGz = gz(inlineCss) + linked.reduce((s, b) => s + gz(b), 0);
+  // The whole sheet the page names comes in after the first paint, before the app takes over.
+  const later = html.match(/<meta name="dex-app-sheet" content="\/([^"]+)"/)?.[1];
+  const laterGz = later ? gz(readFileSync(path.join(dist, later))) : 0;
   console.log(
-    `first-route CSS: ${(cssGz / 1024).toFixed(1)} KB gzip (${linked.length} linked sheet(s), the rest inline; target ≤ 15 KB); index.html ${(gz(html) / 1024).toFixed(1)} KB gzip`,
+    `first-route CSS: ${(cssGz / 1024).toFixed(1)} KB gzip (${linked.length} linked sheet(s), the rest inline; target ≤ 15 KB); index.html ${(gz(html) / 1024).toFixed(1)} KB gzip; whole sheet after the first paint ${(laterGz / 1024).toFixed(1)} KB gzip`,
   );
 
   const homeCold: Load[] = [];

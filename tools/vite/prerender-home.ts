@@ -1,10 +1,11 @@
 import react from "@vitejs/plugin-react";
 import { createServer, type Plugin, type ResolvedConfig } from "vite";
+import { criticalCss } from "./critical-css.ts";
 
 /**
  * Renders the home page into the built index.html, so the title bar, the carousel card and the menu
- * rows paint before any script has run, and puts the app's style sheet into the page (one style sheet
- * for the whole app, small once the font faces are out of it): nothing holds up the first paint.
+ * rows paint before any script has run, and puts the part of the app's style sheet that page needs
+ * into it: nothing holds up the first paint.
  * The page is rendered by React's server renderer from src/prerender.tsx, loaded through a
  * throw-away Vite server in the build's mode; the browser entry hydrates it.
  */
@@ -51,13 +52,19 @@ export function prerenderHome(): Plugin {
       if (!html.includes(root)) throw new Error(`index.html has no ${root}`);
       html = html.replace(root, () => `<div id="root">${markup}</div>`);
 
+      // Only the rules the home page's markup may need go into the page: parsing and matching the
+      // whole sheet held up the first paint by a few dozen milliseconds at 4× slowdown. The whole
+      // sheet stays a file, named in the page for the entry to put in once the page has painted
+      // (src/main.tsx), before the app takes the page over.
       for (const [name, file] of Object.entries(bundle)) {
         if (file.type !== "asset" || !name.endsWith(".css")) continue;
         const link = new RegExp(`<link rel="stylesheet"[^>]*href="${config.base}${name}"[^>]*>`);
         if (!link.test(html)) continue;
-        const css = String(file.source).replace(/<\/style/gi, "<\\/style");
-        html = html.replace(link, () => `<style>${css}</style>`);
-        delete bundle[name];
+        const css = criticalCss(String(file.source), html).replace(/<\/style/gi, "<\\/style");
+        html = html.replace(
+          link,
+          () => `<style>${css}</style>\n    <meta name="dex-app-sheet" content="${config.base}${name}" />`,
+        );
       }
       // The app's code is imported by the entry after the first paint: fetched and compiled meanwhile.
       const app = Object.values(bundle).find(

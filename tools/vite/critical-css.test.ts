@@ -1,0 +1,36 @@
+import { describe, expect, it } from "vitest";
+import { criticalCss } from "./critical-css";
+
+const markup = `<div class="home-page a"><button type="button" class="vek-button" data-side="left"><img alt="" src="x.png"/></button><span id="t">x</span></div>`;
+
+describe("the first screen's part of the style sheet", () => {
+  it.each([
+    [".home-page{color:red}", true],
+    [".home-page .vek-button:active{opacity:.5}", true],
+    [".home-page>img{display:block}", true],
+    ["button.vek-button[data-side=left]{margin:0}", true],
+    ["#t::before{content:'a'}", true],
+    [".vek-button:not(.pressed){opacity:1}", true],
+    ["html,body{margin:0}", true],
+    ["*{box-sizing:border-box}", true],
+    [".pm-list-main{color:red}", false],
+    [".home-page .pm-cell{color:red}", false],
+    ["button[data-kind]{color:red}", false],
+    ["table td{color:red}", false],
+    ["#other{color:red}", false],
+  ])("%s kept: %s", (rule, kept) => {
+    expect(criticalCss(rule, markup) !== "").toBe(kept);
+  });
+
+  it("keeps only the selectors of a list that may match, inside media rules too, in order", () => {
+    const css =
+      ".a,.pm-cell{color:red}.x{top:0}@media (min-width:1px){.vek-button,.y{left:0}.z{left:1px}}.home-page{top:1px}";
+    expect(criticalCss(css, markup).replace(/\s+/g, "")).toBe(
+      ".a{color:red}@media(min-width:1px){.vek-button{left:0}}.home-page{top:1px}",
+    );
+  });
+
+  it("keeps keyframes, whatever they are used by", () => {
+    expect(criticalCss("@keyframes spin{to{transform:rotate(1turn)}}", markup)).toContain("@keyframes spin");
+  });
+});

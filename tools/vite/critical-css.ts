@@ -1,0 +1,72 @@
+import postcss, { type AtRule, type ChildNode, type Root, type Rule } from "postcss";
+
+/** What a page's markup holds that a selector can ask for. */
+interface Markup {
+  classes: Set<string>;
+  tags: Set<string>;
+  ids: Set<string>;
+  attributes: Set<string>;
+}
+
+function readMarkup(html: string): Markup {
+  const m: Markup = { classes: new Set(), tags: new Set(), ids: new Set(), attributes: new Set() };
+  for (const [, tag, attrs] of html.matchAll(/<([a-zA-Z][\w-]*)([^>]*)>/g)) {
+    m.tags.add(tag.toLowerCase());
+    for (const [, name, value] of attrs.matchAll(/([^\s=/]+)(?:="([^"]*)")?/g)) {
+      m.attributes.add(name.toLowerCase());
+      if (name === "class") for (const c of (value ?? "").split(/\s+/)) if (c) m.classes.add(c);
+      if (name === "id" && value) m.ids.add(value);
+    }
+  }
+  return m;
+}
+
+/**
+ * Whether a selector may match something in the markup. Generous on purpose: pseudo-classes, pseudo-
+ * elements and combinators are ignored, so a rule is kept whenever every class, id, element and
+ * attribute it names is in the markup somewhere. A rule kept for nothing costs a few bytes; a rule
+ * left out would leave the first screen unstyled until the whole sheet arrives.
+ */
+function mayMatch(selector: string, m: Markup): boolean {
+  // :not(...), :is(...) and the like: their arguments only narrow or widen; drop them whole.
+  let s = selector;
+  for (let i = 0; i < 3; i++) s = s.replace(/::?[\w-]+\([^()]*\)/g, "");
+  s = s.replace(/::?[\w-]+/g, "");
+  for (const [, name] of s.matchAll(/\[\s*([\w-]+)/g))
+    if (!m.attributes.has(name.toLowerCase())) return false;
+  s = s.replace(/\[[^\]]*\]/g, "");
+  for (const [, c] of s.matchAll(/\.((?:\\.|[\w-])+)/g))
+    if (!m.classes.has(c.replace(/\\/g, ""))) return false;
+  for (const [, id] of s.matchAll(/#((?:\\.|[\w-])+)/g)) if (!m.ids.has(id.replace(/\\/g, ""))) return false;
+  const tags = s.replace(/[.#](?:\\.|[\w-])+/g, " ").match(/(?:^|[\s>+~(,])([a-zA-Z][\w-]*)/g) ?? [];
+  for (const t of tags) {
+    const tag = t.replace(/^[\s>+~(,]/, "").toLowerCase();
+    if (tag !== "html" && tag !== "body" && !m.tags.has(tag)) return false;
+  }
+  return true;
+}
+
+function prune(container: Root | AtRule, m: Markup): void {
+  container.each((node: ChildNode) => {
+    if (node.type === "rule") {
+      const rule = node as Rule;
+      const kept = rule.selectors.filter((s) => mayMatch(s, m));
+      if (kept.length === 0) rule.remove();
+      else rule.selectors = kept;
+    } else if (node.type === "atrule") {
+      const at = node as AtRule;
+      if (/^(media|supports|layer|container)$/.test(at.name) && at.nodes) {
+        prune(at, m);
+        if (at.nodes.length === 0) at.remove();
+      }
+      // @keyframes, @property and the rest stay: small, and referenced from rules that may be kept.
+    }
+  });
+}
+
+/** The part of a style sheet the given markup needs to be drawn, in the sheet's own order. */
+export function criticalCss(css: string, html: string): string {
+  const root = postcss.parse(css);
+  prune(root, readMarkup(html));
+  return root.toString().trim();
+}
