@@ -1,111 +1,57 @@
-// The home page's code that comes after the page is taken over: the menu's route table, the saved
-// teams' loader and the service worker. A tap that comes before that code is in waits for it and
-// acts once; code that fails to arrive is asked for again.
-import type { Page, Route } from "playwright-core";
+// The home page's code that comes after the first scripts: the carousel's engine, the saved teams'
+// loader and the service worker. The page works as before once it is in, and code that fails to
+// arrive is asked for again.
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { frames, turnTo, useApp } from "./harness";
+import { swipe, turnTo, useApp } from "./harness";
 
-const routeTable = /\/assets\/routes-[^/]*\.js$/;
+const carousel = (page: Page) => page.locator(".home-carousel");
+const index = (page: Page) => carousel(page).getAttribute("data-index");
 
-/** Holds every request for the route table's code until `release` is called. */
-async function holdRouteTable(page: Page): Promise<{ asked: () => number; release: () => void }> {
-  let asked = 0;
-  let release!: () => void;
-  const held = new Promise<void>((r) => {
-    release = r;
-  });
-  await page.route(routeTable, async (route: Route) => {
-    asked++;
-    await held;
-    await route.continue();
-  });
-  return { asked: () => asked, release };
-}
-
-const pushed = (page: Page) => page.locator(".dex-layer:not(.dex-root)");
-
-describe("home taps before the menu's code is in", () => {
+describe("the carousel's engine", () => {
   const app = useApp();
 
-  const cases: {
-    name: string;
-    card: number;
-    target: string;
-    /** What shows once the tapped screen is up. */
-    shown: string;
-  }[] = [
-    {
-      name: "a menu tile (招式列表)",
-      card: 0,
-      target: '.home-tile[data-title="招式列表"] button',
-      shown: '.dex-layer:not(.dex-root) .vek-app-bar:has-text("招式列表")',
-    },
-    {
-      name: "Unova's right game icon (the icon chooser)",
-      card: 0,
-      target: '.home-label [data-side="right"] .home-icon',
-      shown: ".icon-chooser .icon-cell",
-    },
-    {
-      name: "Blueberry's settings icon (the icon chooser)",
-      card: 1,
-      target: '.home-label [data-side="right"] .home-icon-settings',
-      shown: ".icon-chooser .icon-cell",
-    },
-  ];
+  it("turns the cards from the first swipe once the page is taken over, and switches the region", async () => {
+    const page = await app.goto("/");
+    await expect.poll(() => carousel(page).getAttribute("data-carousel")).toBe("on");
+    const box = (await carousel(page).boundingBox())!;
+    await swipe(page, 300, 60, box.y + box.height / 2);
+    await expect.poll(() => index(page)).toBe("1");
+    // Blueberry's icon row: the right icon is the settings icon.
+    await expect.poll(() => page.locator(".home-label .home-icon-settings").count()).toBe(1);
+    await turnTo(page, 0);
+    await expect.poll(() => page.locator(".home-label .home-icon-settings").count()).toBe(0);
+  });
 
-  for (const c of cases) {
-    it(`${c.name}: a double tap while the code loads opens the screen once, and back returns home`, async () => {
-      const page = app.page;
-      const hold = await holdRouteTable(page);
-      await app.goto("/");
-      // The home page has been taken over (its fetch of the table comes from it).
-      await expect.poll(hold.asked).toBeGreaterThan(0);
-      if (c.card > 0) await turnTo(page, c.card);
-      await page.locator(c.target).click();
-      await page.locator(c.target).click();
-      await frames(page);
-      expect(await pushed(page).count()).toBe(0);
-      hold.release();
-      await page.locator(c.shown).first().waitFor();
-      await frames(page, 4);
-      expect(await pushed(page).count()).toBe(1);
-      await page.goBack();
-      await expect.poll(() => pushed(page).count()).toBe(0);
-      // Once the code is in, a tap opens the screen again.
-      await page.locator(c.target).click();
-      await page.locator(c.shown).first().waitFor();
-      expect(await pushed(page).count()).toBe(1);
-    });
-  }
-
-  it("a menu whose code fails to arrive opens nothing; a later tap asks again and opens the screen", async () => {
+  it("whose code failed to arrive is asked for again by a touch on the cards, and the next swipe turns them", async () => {
     const page = app.page;
     let refuse = true;
     let asked = 0;
     // On the context, so that the service worker's requests for it are refused too.
-    await app.context.route(routeTable, async (route) => {
+    await app.context.route(/\/assets\/embla-carousel[^/]*\.js$/, async (route) => {
       asked++;
       if (refuse) await route.abort("internetdisconnected");
       else await route.continue();
     });
     const failed = new Promise<void>((resolve) =>
       page.on("console", (m) => {
-        if (m.text().includes("menu not loaded")) resolve();
+        if (m.text().includes("carousel code not loaded")) resolve();
       }),
     );
     await app.goto("/");
-    const tile = page.locator('.home-tile[data-title="宝可梦列表"] button');
-    await tile.click();
     await failed;
-    await frames(page, 4);
-    expect(await pushed(page).count()).toBe(0);
+    expect(await carousel(page).getAttribute("data-carousel")).toBeNull();
     refuse = false;
     const before = asked;
-    await tile.click();
-    await page.locator(".dex-layer:not(.dex-root) .pm-list-main").waitFor();
+    const box = (await carousel(page).boundingBox())!;
+    await swipe(page, 300, 60, box.y + box.height / 2);
+    await expect.poll(() => carousel(page).getAttribute("data-carousel")).toBe("on");
     expect(asked).toBeGreaterThan(before);
-    expect(await pushed(page).count()).toBe(1);
+    await swipe(page, 300, 60, box.y + box.height / 2);
+    await expect.poll(() => index(page)).toBe("1");
+    // The menu follows the region the carousel switched to.
+    await page.locator('.home-tile[data-title="宝可梦列表"] button').click();
+    await page.locator(".dex-layer:not(.dex-root) .pm-list-main").waitFor();
   });
 });
 

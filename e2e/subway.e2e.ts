@@ -150,4 +150,85 @@ describe("battle-subway rental list", () => {
     await expect.poll(() => cards.evaluate((el) => el.scrollTop)).toBe(0);
     await expect.poll(() => firstNumbers(page).then((n) => n.includes(hits[0]))).toBe(true);
   });
+
+  it("a card reused by a new result shows only that result's set and picture, and the card below follows", async () => {
+    const page = await app.goto("/");
+    await page.locator('.home-tile[data-title="对战锦标赛"]').click();
+    await top(page).getByTestId("subway-card").first().waitFor();
+    const hits = subwayList.filter((s) => s[1].includes("拉"));
+
+    /**
+     * Types `text` and reads every card right in the keystroke's commit, before any picture can
+     * arrive: each card's title belongs to its number, and no card shows a picture (an old
+     * species') at all.
+     */
+    const typeAndRead = (text: string) =>
+      top(page)
+        .getByTestId("subway-search")
+        .evaluate((input: HTMLInputElement, t) => {
+          const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set;
+          setter?.call(input, t);
+          input.dispatchEvent(new Event("input", { bubbles: true }));
+          const page = input.closest(".dex-page") as HTMLElement;
+          return Array.from(page.querySelectorAll<HTMLElement>('[data-testid="subway-card"]'), (c) => ({
+            number: c.dataset.number ?? "",
+            title: c.querySelector('[data-testid="subway-title"]')?.textContent ?? "",
+            picture: c.querySelector<HTMLElement>('[data-testid="subway-pm"]')?.dataset.pic,
+          }));
+        }, text);
+    /** Each card's picture, once in: that of the species whose number its placeholder draws. */
+    const ownPictures = () =>
+      top(page)
+        .getByTestId("subway-card")
+        .evaluateAll((cards) =>
+          cards.every((c) => {
+            const ring = c.querySelector<HTMLElement>('[data-testid="subway-pm"]');
+            const src = ring?.querySelector("img")?.getAttribute("src") ?? "";
+            const key = ring?.querySelector(".subway-num")?.textContent ?? "?";
+            return ring?.dataset.pic === "loaded" && src.endsWith(`/${key}.png`);
+          }),
+        );
+    await expect.poll(ownPictures).toBe(true);
+
+    for (const [text, sets] of [
+      ["拉", hits],
+      ["", subwayList],
+      ["拉", hits],
+    ] as const) {
+      const cards = await typeAndRead(text);
+      expect(cards.length).toBeGreaterThan(0);
+      for (const c of cards) {
+        const set = sets.find((s) => s[0] === c.number);
+        expect(set, `card ${c.number} is not in the result of "${text}"`).toBeDefined();
+        expect(c.title.startsWith(`${set?.[1]}  #`)).toBe(true);
+        expect(c.picture).not.toBe("loaded");
+      }
+      expect(cards.map((c) => c.number)).toEqual(sets.slice(0, cards.length).map((s) => s[0]));
+      await expect.poll(ownPictures).toBe(true);
+      // Once the result is painted, one card more than the view holds is drawn, for a scroll.
+      const cardsEl = top(page).getByTestId("subway-cards");
+      await expect.poll(() => cardsEl.getAttribute("data-drawn")).toBe("all");
+      const inView = await cardsEl.evaluate((el) => {
+        const card = el.querySelector('[data-testid="subway-card"]');
+        return Math.ceil(el.clientHeight / (card?.getBoundingClientRect().height ?? 1));
+      });
+      expect(await top(page).getByTestId("subway-card").count()).toBe(Math.min(sets.length, inView + 1));
+    }
+
+    // Round trip: a card's picture opens its species page; back, and the reused cards still open theirs.
+    const second = top(page).getByTestId("subway-card").nth(1);
+    await second.getByTestId("subway-pm").click();
+    await top(page).getByTestId("pm-detail").waitFor();
+    await expect
+      .poll(() => top(page).locator('.pm-layer[data-role="cur"] [data-testid="pm-body"]').textContent())
+      .toContain(hits[1][1]);
+    await back(page);
+    await top(page).getByTestId("subway-search").fill("");
+    await expect.poll(() => cardCount(page)).toBe(208);
+    await top(page).getByTestId("subway-card").nth(1).getByTestId("subway-pm").click();
+    await top(page).getByTestId("pm-detail").waitFor();
+    await expect
+      .poll(() => top(page).locator('.pm-layer[data-role="cur"] [data-testid="pm-body"]').textContent())
+      .toContain(subwayList[1][1]);
+  });
 });

@@ -4,7 +4,6 @@
 // Its pictures load lazily: they are all on screen, so they still load at once, but only after the
 // first layout. Fetched as the page is parsed, each arriving picture was main-thread work that held
 // up the first paint.
-import useEmblaCarousel from "embla-carousel-react";
 import {
   type ReactElement,
   type Ref,
@@ -22,17 +21,17 @@ import { SettingsSuggestIcon } from "../kit/icons";
 import { vekScreenWidth, vekTopSafeHeight, vekWidth } from "../kit/scale";
 import { gameTypeAt } from "../model/enums";
 import { afterFirstPaint } from "../platform/afterPaint";
+import { useCarousel } from "./carousel";
 import { homeIcons, type MenuTable, menuDown, menuUp, regionCards } from "./home_model";
-import { menuTap, prefetchRouteTable, settingsTap } from "./menuTaps";
 import {
   CardVideoLayer,
   endMusic,
   LyricSlot,
   musicCardTap,
-  openMusicSheet,
   prefetchMediaCode,
   startLauncherIcon,
 } from "./musicHome";
+import { itemClick, routes } from "./routes";
 import { switchArea } from "./switchArea";
 
 let teamLoadStarted = false;
@@ -78,7 +77,7 @@ export function HomeLabelWidget(props: HomeLabelWidgetProps): ReactElement {
           data-side={isLeft ? "left" : "right"}
           aria-label="设置"
           style={{ ...box, display: "flex", alignItems: "center", justifyContent: "flex-end" }}
-          onClick={settingsTap}
+          onClick={() => routes.iconChooser?.()}
         >
           <SettingsSuggestIcon size={40} color={0xffaaaabb} />
         </button>
@@ -210,7 +209,7 @@ function MenuView(props: { table: MenuTable }): ReactElement {
   const tiles: ReactElement[] = [];
   for (let k = 0; k < 4; k++) {
     const title = titles[k];
-    const onTap = () => menuTap(title);
+    const onTap = () => itemClick(title);
     if (k > 0) tiles.push(<div key={`gap${k}`} style={{ width: vekWidth(30), flexShrink: 0 }} />);
     tiles.push(
       <div key={title} style={{ height: "100%", display: "flex" }}>
@@ -281,7 +280,7 @@ function SwiperView(props: {
   onCardTap: (position: number) => void;
 }): ReactElement {
   const { startIndex, onPageChanged } = props;
-  const [emblaRef, embla] = useEmblaCarousel({ loop: true, startIndex, duration: 22, align: "center" });
+  const [emblaRef, embla] = useCarousel({ loop: true, startIndex, duration: 22, align: "center" });
   const slides = useRef<(HTMLDivElement | null)[]>([]);
   const last = useRef(startIndex);
 
@@ -364,7 +363,6 @@ export function HomeWidget(): ReactElement {
   useEffect(() => {
     if (teamLoadStarted) return;
     teamLoadStarted = true;
-    prefetchRouteTable();
     // Saved teams are not on the first screen: read them once it has painted.
     afterFirstPaint("team-load", () => loadTeams(), { whenIdle: true });
     afterFirstPaint("launcher-icon", startLauncherIcon);
@@ -385,8 +383,8 @@ export function HomeWidget(): ReactElement {
   }, []);
 
   const clickLabel = (isLeft: boolean) => {
-    if (isLeft) openMusicSheet();
-    else menuTap("更新内容");
+    if (isLeft) routes.musicSheet?.();
+    else itemClick("更新内容");
   };
 
   const gap = (x: number) => <div style={{ height: vekWidth(x), flexShrink: 0 }} />;

@@ -1,30 +1,7 @@
-import { TYPE_CHART } from "@smogon/calc";
 import { describe, expect, it } from "vitest";
 import { typeNames } from "../model/enums";
+import { english, official } from "../model/testing/officialChart";
 import { countMultiplier, getMultiplier, noEffect, notVeryEffective, superEffective } from "./typeChart";
-
-const english: Record<string, string> = {
-  一般: "Normal",
-  火: "Fire",
-  水: "Water",
-  电: "Electric",
-  草: "Grass",
-  冰: "Ice",
-  格斗: "Fighting",
-  毒: "Poison",
-  地面: "Ground",
-  飞行: "Flying",
-  超能: "Psychic",
-  虫: "Bug",
-  岩石: "Rock",
-  幽灵: "Ghost",
-  龙: "Dragon",
-  恶: "Dark",
-  钢: "Steel",
-  妖精: "Fairy",
-};
-// An independent source: the official chart since the Fairy type, [attacking][defending].
-const official = TYPE_CHART[6] as unknown as Record<string, Record<string, number>>;
 
 describe("the calculator's type chart", () => {
   it.each(["", "猛火", "胆量"])(

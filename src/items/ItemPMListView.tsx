@@ -15,26 +15,20 @@ import { pop } from "../kit/navigator";
 import { vekTopSafeHeight, vekWidth } from "../kit/scale";
 import { GameType } from "../model/enums";
 import type { ItemModel } from "../model/ItemModel";
-import { initList } from "../model/loader";
 import { getTypeBDColorByName, getTypeBGColorByName } from "../model/Model";
 import type { PMSModel } from "../model/PMSModel";
+import { regionLoadStarter } from "../model/regionLoad";
 import { registry, useRegistry } from "../model/registry";
 import { EMPTY, loadedTables } from "../model/tables";
 import { evolutionRow, itemBarColor, pairCaptions, speciesForName } from "./itemRules";
 import { openSpecies, SpeciesCircle } from "./species";
 import "./items.css";
 
-// The species lists a load was started for, so an empty list is loaded at most once.
-const loadsStarted = new WeakSet<object>();
-
-function loadUnovaOnce(): void {
-  const key = registry.ancientPM;
-  if (key.length > 0 || loadsStarted.has(key)) return;
-  loadsStarted.add(key);
-  initList(GameType.unova).catch(() => {
-    loadsStarted.delete(key);
-  });
-}
+// Only Unova has items: the page loads Unova's species whatever region the home screen shows.
+const loadUnovaOnce = regionLoadStarter(
+  () => registry.ancientPM,
+  () => GameType.unova,
+);
 
 export function ItemPMListView(props: { model: ItemModel }): ReactElement {
   const reg = useRegistry();

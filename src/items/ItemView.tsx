@@ -3,6 +3,7 @@
 // The search and the class pick replace the app-wide list on show, which outlives the page.
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { VekAppBar } from "../kit/AppBars";
+import { afterPaint } from "../kit/afterPaint";
 import { vekButton, vekText } from "../kit/builders";
 import { showChipMenu } from "../kit/chipMenu";
 import { colors, cssColor } from "../kit/color";
@@ -11,12 +12,12 @@ import { useFixedRows } from "../kit/fixedRows";
 import { fontStack } from "../kit/fonts";
 import { ItemPicture } from "../kit/ItemPicture";
 import { pop } from "../kit/navigator";
+import { hideKeyboard } from "../kit/pageKit";
 import { vekScreenHeight, vekTopSafeHeight, vekWidth } from "../kit/scale";
 import { createTypedSearch } from "../kit/typedSearch";
 import type { ItemModel } from "../model/ItemModel";
-import { initList } from "../model/loader";
+import { regionLoadStarter } from "../model/regionLoad";
 import { notifyRegistry, registry, useRegistry } from "../model/registry";
-import { afterPaint } from "./afterPaint";
 import { openItemPager, preloadItemPager } from "./itemPager";
 import { filterItems, ITEM_CLASS_MENU, ITEM_LIST_COLOR, itemNumberLabel, searchItems } from "./itemRules";
 import "./items.css";
@@ -24,25 +25,8 @@ import "./items.css";
 /** Row height of the list, design units. */
 const ROW = 56;
 
-function hideKeyboard(): void {
-  const el = document.activeElement;
-  if (el instanceof HTMLElement) el.blur();
-}
-
-// The species lists the loader was started for: the list waits for the region's species (the loader
-// fills species, moves and items in one call). A region switch brings a new empty list and with it
-// one new start; a load that yields nothing is not started again for the same list.
-const loadsStarted = new WeakSet<object>();
-
-function loadRegionOnce(): void {
-  const key = registry.ancientPM;
-  if (key.length > 0 || loadsStarted.has(key)) return;
-  loadsStarted.add(key);
-  initList(registry.gameType).catch(() => {
-    // The data chunk could not be fetched: the notice stays, and a later visit tries again.
-    loadsStarted.delete(key);
-  });
-}
+// The list waits for the region's species (the loader fills species, moves and items in one call).
+const loadRegionOnce = regionLoadStarter(() => registry.ancientPM);
 
 export function ItemView(_props: { title?: string }): ReactElement {
   const reg = useRegistry();

@@ -1,33 +1,9 @@
-import { TYPE_CHART } from "@smogon/calc";
 import { afterEach, describe, expect, it } from "vitest";
 import { PMSModel } from "./PMSModel";
 import { registry } from "./registry";
 import { speciesRow } from "./testing/fixtures";
+import { english, official } from "./testing/officialChart";
 import { getMultiplier, getSpeciesMultiplier, getTypeColor, typeNames } from "./typeChart";
-
-// The official chart from an independent source: the damage calculator's Generation 6+ table,
-// indexed [attacking][defending] by English type names.
-const english: Record<string, string> = {
-  一般: "Normal",
-  火: "Fire",
-  水: "Water",
-  电: "Electric",
-  草: "Grass",
-  冰: "Ice",
-  格斗: "Fighting",
-  毒: "Poison",
-  地面: "Ground",
-  飞行: "Flying",
-  超能: "Psychic",
-  虫: "Bug",
-  岩石: "Rock",
-  幽灵: "Ghost",
-  龙: "Dragon",
-  恶: "Dark",
-  钢: "Steel",
-  妖精: "Fairy",
-};
-const official = TYPE_CHART[6] as unknown as Record<string, Record<string, number>>;
 
 describe("getMultiplier", () => {
   it("matches the official chart in all 18 × 18 cells (defending type first)", () => {

@@ -3,6 +3,7 @@
 // opens its species page.
 import { type CSSProperties, memo, type ReactElement, useEffect, useMemo, useRef, useState } from "react";
 import { VekAppBar } from "../kit/AppBars";
+import { afterPaint } from "../kit/afterPaint";
 import { vekButton, vekDecoration, vekText } from "../kit/builders";
 import { colors, cssColor } from "../kit/color";
 import { useFixedRows } from "../kit/fixedRows";
@@ -14,7 +15,6 @@ import { getTypeBGColorByName } from "../model/Model";
 import type { PMSModel } from "../model/PMSModel";
 import { registry } from "../model/registry";
 import type { SkillSModel } from "../model/SkillSModel";
-import { afterPaint } from "./afterPaint";
 import { type LearnerRow, learnersOf } from "./learners";
 import { openLearner } from "./openLearner";
 import "./moves.css";

@@ -4,6 +4,7 @@
 // right-hand action opens the move's learners.
 import { memo, type ReactElement, type ReactNode, useEffect, useRef } from "react";
 import { AppBarQel, type AppBarQelState } from "../kit/AppBars";
+import { afterPaint } from "../kit/afterPaint";
 import { vekDecoration, vekText } from "../kit/builders";
 import { colors, cssColor } from "../kit/color";
 import { push } from "../kit/navigator";
@@ -14,7 +15,6 @@ import { GameType } from "../model/enums";
 import { getSkillBDColor, getSkillBGColor, getSkillName, getSkillTypeColor } from "../model/lookups";
 import { registry } from "../model/registry";
 import type { SkillSModel } from "../model/SkillSModel";
-import { afterPaint } from "./afterPaint";
 import { attackRange, RANGE_HIT, RANGE_MISS } from "./attackRange";
 import { ClassIcon } from "./classIcons";
 import { SKillPMListView, skillLearners } from "./SKillPMListView";

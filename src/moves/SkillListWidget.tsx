@@ -3,19 +3,20 @@
 // at that row of the list on show.
 import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from "react";
 import { VekAppBar } from "../kit/AppBars";
+import { afterPaint } from "../kit/afterPaint";
 import { vekButton, vekText } from "../kit/builders";
 import { colors, cssColor } from "../kit/color";
 import { LoadingAlert, showTypeAlert } from "../kit/dialogs";
 import { useFixedRows } from "../kit/fixedRows";
 import { fontStack } from "../kit/fonts";
 import { pop } from "../kit/navigator";
+import { hideKeyboard } from "../kit/pageKit";
 import { vekScreenHeight, vekTopSafeHeight, vekWidth } from "../kit/scale";
 import { skillIdView, skillOtherView, skillTitleView } from "../kit/skillCells";
-import { initList } from "../model/loader";
 import { getTypeColorByName } from "../model/Model";
+import { regionLoadStarter } from "../model/regionLoad";
 import { notifyRegistry, registry, useRegistry } from "../model/registry";
 import type { SkillSModel } from "../model/SkillSModel";
-import { afterPaint } from "./afterPaint";
 import { openSkillPager, preloadSkillPager } from "./skillPager";
 import { filterColorPick, filterSkills, SKILL_LIST_COLOR, searchSkills } from "./skillRules";
 import "./moves.css";
@@ -25,25 +26,7 @@ export { skillIdView, skillOtherView, skillTitleView } from "../kit/skillCells";
 /** Row height of the list, design units. */
 const ROW = 52;
 
-function hideKeyboard(): void {
-  const el = document.activeElement;
-  if (el instanceof HTMLElement) el.blur();
-}
-
-// The move lists the loader was started for. A region switch brings a new empty list, and with it one
-// new start; a load that yields no moves is not started again for the same list, so the notice stays
-// up instead of the loader running on every build.
-const loadsStarted = new WeakSet<object>();
-
-function loadRegionOnce(): void {
-  const key = registry.ancientSkill;
-  if (key.length > 0 || loadsStarted.has(key)) return;
-  loadsStarted.add(key);
-  initList(registry.gameType).catch(() => {
-    // The data chunk could not be fetched: the notice stays, and a later visit tries again.
-    loadsStarted.delete(key);
-  });
-}
+const loadRegionOnce = regionLoadStarter(() => registry.ancientSkill);
 
 export function SkillListWidget(): ReactElement {
   const reg = useRegistry();

@@ -1,32 +1,19 @@
 // The battle-subway rental list "对战宝可梦列表": one card per rental set on show, with the species,
 // number, nature, held item, moves and effort values; a search by species name; a help card. The
 // species picture opens the species page, the held item the item pager, a move the move pager.
-import { type ReactElement, useLayoutEffect, useRef, useState } from "react";
-import { openers } from "../app/openers";
+import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { VekAppBar } from "../kit/AppBars";
 import { cssColor } from "../kit/color";
 import { LoadingAlert, showNoticeAlert } from "../kit/dialogs";
 import { useFixedRows } from "../kit/fixedRows";
-import { ItemPicture } from "../kit/ItemPicture";
 import { pop } from "../kit/navigator";
 import { hideKeyboard, screenH, su, TitleText, topInset, unitStyle } from "../kit/pageKit";
-import { SpeciesPicture } from "../kit/SpeciesPicture";
-import type { ItemModel } from "../model/ItemModel";
-import { getPokemonByName, getSkillBDColor, getSkillBGColor } from "../model/lookups";
-import { getTypeBDColorByName, getTypeBGColorByName, getTypeColorByName } from "../model/Model";
 import { notifyRegistry, type Registry, registry } from "../model/registry";
-import { getNatureEffect, statKeys } from "../model/stats";
 import { EMPTY, loadedTables } from "../model/tables";
 import { useLoadWhile } from "../model/useLoadWhile";
-import {
-  cell,
-  EMPTY_CHIP,
-  getSubwayBP,
-  heldItemIndex,
-  numberLabel,
-  type RentalSet,
-  searchSubway,
-} from "./subwayRules";
+import { cardLook } from "./cardLook";
+import { CardSlot, paintCard, tapCard } from "./SubwayCard";
+import { type RentalSet, searchSubway } from "./subwayRules";
 import "./subway.css";
 
 const BAR_COLOR = 0xffaaaabb;
@@ -35,8 +22,6 @@ export const CARD = 196;
 
 export const SUBWAY_HELP =
   "这里列出的是\n对战地铁中普通列车的训练家\n以及宝可梦世界锦标赛中\n租借锦标赛时使用的宝可梦列表。\n\n单打对战中使用三只宝可梦，\n双打对战中使用四只宝可梦，\n每只宝可梦的性别和特性随机，\n但不会出现隐藏特性，\n基础点数、个体值、性格固定。";
-
-const STAT_FILLS = [0xff97c87a, 0xfffae192, 0xfffbb977, 0xffa2d4da, 0xff89a9cd, 0xffc39cd8];
 
 /** The subway list needs the sets and the species records their cards show. */
 export function subwayMissing(r: Registry): boolean {
@@ -138,20 +123,34 @@ function HelpIcon(): ReactElement {
 function SubwayCards(props: { list: readonly RentalSet[] }): ReactElement {
   const { list } = props;
   const scroller = useRef<HTMLDivElement>(null);
+  const slots = useRef<HTMLDivElement>(null);
   // Whether the cards are scrolled down, from their scroll events: reading the position after a new
   // result is committed would force a layout of the new cards before the frame's own.
   const scrolled = useRef(false);
+  // A new result draws the cards in view alone; the card below them follows in the first idle
+  // moment after it is painted, so a scroll that starts then finds it drawn.
+  const [settled, setSettled] = useState<readonly RentalSet[] | null>(null);
+  useEffect(() => afterNextPaint(() => setSettled(list)), [list]);
   const rowHeight = su(CARD);
   const virtual = useFixedRows(scroller, {
     count: list.length,
     rowHeight,
-    overscan: 1,
+    overscan: settled === list ? 1 : 0,
     // The cards' box: the screen below the bar, the search field and its rule.
     initialHeight: Math.max(0, screenH() - topInset() - 58 - su(47) - 1),
   });
+  const { rows, atTop } = virtual;
+  // The slots are in the order of the rows: each shows its row's set.
+  useLayoutEffect(() => {
+    const els = slots.current?.children;
+    if (!els) return;
+    rows.forEach((r, i) => {
+      const el = els[i];
+      if (el instanceof HTMLElement) paintCard(el, cardLook(list[r.index]));
+    });
+  });
   // A new result is shown from its top. At the top already, nothing is written: writing the position
   // forces a layout, and the rows drawn are those of the top.
-  const { atTop } = virtual;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new list on show is a new result
   useLayoutEffect(() => {
     if (scroller.current && scrolled.current) {
@@ -166,139 +165,34 @@ function SubwayCards(props: { list: readonly RentalSet[] }): ReactElement {
       className="subway-cards"
       data-testid="subway-cards"
       data-count={list.length}
+      data-drawn={settled === list ? "all" : "view"}
       onScroll={(e) => {
         scrolled.current = e.currentTarget.scrollTop > 0;
       }}
+      onClick={(e) => tapCard(e.target)}
     >
-      <div style={{ position: "relative", height: virtual.totalSize }}>
-        {virtual.rows.map((r) => (
-          // Keyed by place on screen: a new result reuses the cards' elements.
-          <div key={r.index % 16} className="subway-slot" style={{ top: r.start, height: rowHeight }}>
-            <SubwayCard set={list[r.index]} />
-          </div>
+      <div ref={slots} style={{ position: "relative", height: virtual.totalSize }}>
+        {rows.map((r) => (
+          // Keyed by place on screen: a new result reuses the cards' elements and rewrites their texts.
+          <CardSlot key={r.index % 16} top={r.start} height={rowHeight} />
         ))}
       </div>
     </div>
   );
 }
 
-/** The held item: picture and name; a tap opens its page. A name without a record shows as written. */
-function ItemLine(props: { text: string }): ReactElement {
-  const i = heldItemIndex(props.text, registry.ancientItems);
-  const item: ItemModel | undefined = i >= 0 ? registry.ancientItems[i] : undefined;
-  if (!item) {
-    return (
-      <div className="subway-item" data-testid="subway-item">
-        <span>道具:</span>
-        <span>{props.text}</span>
-      </div>
-    );
+/** Runs `then` in the first idle moment after the next frame is drawn; gives the canceller. */
+function afterNextPaint(then: () => void): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(then, { timeout: 300 });
+    return () => cancelIdleCallback(id);
   }
-  return (
-    <button
-      type="button"
-      className="subway-item"
-      data-testid="subway-item"
-      data-live="1"
-      onClick={() => openers.itemPage(item.id ?? "")}
-    >
-      <span>道具:</span>
-      <ItemPicture page={item.page} color={item.bgColor} size={su(24)} />
-      <span>{item.name ?? ""}</span>
-    </button>
-  );
-}
-
-function MoveChip(props: { name: string }): ReactElement {
-  const { name } = props;
-  const m = name === "" ? undefined : registry.ancientSkill.find((s) => s.name === name);
-  if (!m) {
-    // An empty cell, or a move without a record: the grey chip with the name, and no tap.
-    return (
-      <div
-        className="subway-chip"
-        data-testid="subway-move"
-        style={{ borderColor: cssColor(EMPTY_CHIP.border), background: cssColor(EMPTY_CHIP.fill) }}
-      >
-        {name}
-      </div>
-    );
-  }
-  return (
-    <button
-      type="button"
-      className="subway-chip"
-      data-testid="subway-move"
-      data-live="1"
-      onClick={() => openers.movePage(name)}
-      style={{
-        borderColor: cssColor(getSkillBDColor(m.type)),
-        background: cssColor(getSkillBGColor(m.type)),
-      }}
-    >
-      {name}
-    </button>
-  );
-}
-
-function EvBar(props: { evs: readonly number[] }): ReactElement {
-  return (
-    <div className="subway-evs" data-testid="subway-evs">
-      {statKeys.map((k, i) => (
-        <div key={k} className="subway-ev" style={{ background: cssColor(STAT_FILLS[i]) }}>
-          {`${k}${props.evs[i]}`}
-        </div>
-      ))}
-    </div>
-  );
-}
-
-function SubwayCard(props: { set: RentalSet }): ReactElement {
-  const s = props.set;
-  const p = getPokemonByName(cell(s, 1));
-  const effect = getNatureEffect(cell(s, 7));
-  if (effect === "(性格错误)") console.debug(`error---------${cell(s, 0)}(性格错误)`);
-  const evs = getSubwayBP(cell(s, 6));
-  return (
-    <div
-      className="subway-card"
-      data-testid="subway-card"
-      data-number={cell(s, 0)}
-      style={{
-        background: `linear-gradient(${cssColor(getTypeColorByName(p.type1))}, ${cssColor(getTypeBGColorByName(p.type1))})`,
-      }}
-    >
-      <div className="subway-head">
-        <button
-          type="button"
-          className="subway-pm"
-          data-testid="subway-pm"
-          onClick={() => openers.speciesPage(p)}
-          style={{
-            borderColor: cssColor(getTypeBDColorByName(p.type1)),
-            background: cssColor(getTypeBGColorByName(p.type2)),
-          }}
-        >
-          <SpeciesPicture path={`assets/pm/${p.id ?? ""}.png`} speciesKey={p.id ?? ""} type={p.type1} />
-        </button>
-        <div className="subway-lines">
-          <div data-testid="subway-title">{`${cell(s, 1)}  ${numberLabel(cell(s, 0))}`}</div>
-          <div data-testid="subway-nature">{`性格:${cell(s, 7)} ${effect}`}</div>
-          <ItemLine text={cell(s, 8)} />
-        </div>
-      </div>
-      <div className="subway-moves">
-        <div className="subway-move-row">
-          <MoveChip name={cell(s, 2)} />
-          <MoveChip name={cell(s, 3)} />
-        </div>
-        <div className="subway-move-row">
-          <MoveChip name={cell(s, 4)} />
-          <MoveChip name={cell(s, 5)} />
-        </div>
-      </div>
-      <EvBar evs={evs} />
-      <div className="subway-rule" style={{ background: cssColor(getTypeBDColorByName(p.type1)) }} />
-    </div>
-  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }

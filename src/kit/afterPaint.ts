@@ -1,7 +1,8 @@
 /**
  * Runs `task` once the next frame has been painted and the page is idle, so work that can wait
- * (fetching the code of the next screen, working out a list the next tap may need) neither holds up
- * the frame that first shows a screen nor the tasks right after it. Gives the canceller.
+ * (fetching the code of the next screen, the rows beyond the first screen, working out a list the
+ * next tap may need) neither holds up the frame that first shows a screen nor the tasks right after
+ * it. Gives the canceller.
  */
 export function afterPaint(task: () => void): () => void {
   let cancelLater: (() => void) | undefined;

@@ -1,0 +1,159 @@
+// @vitest-environment jsdom
+import { cleanup, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ItemModel } from "../model/ItemModel";
+import { getSkillBGColor } from "../model/lookups";
+import { PMSModel } from "../model/PMSModel";
+import { registry } from "../model/registry";
+import { SkillSModel } from "../model/SkillSModel";
+import { loadedTables } from "../model/tables";
+import { buildCardLook } from "./cardLook";
+import { CardSlot, paintCard, tapCard } from "./SubwayCard";
+import { EMPTY_CHIP } from "./subwayRules";
+
+const opened = vi.hoisted(() => [] as string[]);
+vi.mock("../app/openers", () => ({
+  openers: {
+    speciesPage: (m: { name?: string }) => opened.push(`species:${m.name}`),
+    itemPage: (id: string) => opened.push(`item:${id}`),
+    movePage: (name: string) => opened.push(`move:${name}`),
+  },
+}));
+
+const saved = { pm: registry.ancientPM, skill: registry.ancientSkill, items: registry.ancientItems };
+beforeEach(() => {
+  opened.length = 0;
+  registry.ancientPM = [
+    Object.assign(new PMSModel(), { id: "1", name: "妙蛙种子", type1: "草", type2: "毒" }),
+    Object.assign(new PMSModel(), { id: "99999", name: "无图兽", type1: "火", type2: "" }),
+  ];
+  registry.ancientSkill = [
+    Object.assign(new SkillSModel(), { name: "撞击", type: "一般" }),
+    Object.assign(new SkillSModel(), { name: "喷射火焰", type: "火" }),
+  ];
+  registry.ancientItems = [Object.assign(new ItemModel(), { id: "234", page: 234, name: "吃剩的东西" })];
+  loadedTables.items = { itemPictureNumbers: [234] };
+});
+afterEach(() => {
+  cleanup();
+  registry.ancientPM = saved.pm;
+  registry.ancientSkill = saved.skill;
+  registry.ancientItems = saved.items;
+  delete loadedTables.items;
+});
+
+/** An ARGB colour as the browser reads it back from a style. */
+const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
+
+const FULL = ["1", "妙蛙种子", "撞击", "喷射火焰", "撞击", "喷射火焰", "0A", "固执", "剩饭"];
+const BARE = ["2", "无图兽", "飓风袭卷", "", "撞击", "", "25", "胆小", "气势披带"];
+
+function card(): HTMLElement {
+  render(<CardSlot top={0} height={196} />);
+  return document.querySelector('[data-testid="subway-card"]') as HTMLElement;
+}
+
+/** What the card shows, as a user or a test reads it. */
+function shown(el: HTMLElement) {
+  const q = (id: string) => el.querySelector(`[data-testid="${id}"]`) as HTMLElement;
+  const item = q("subway-item") as HTMLButtonElement;
+  return {
+    number: el.dataset.number,
+    title: q("subway-title").textContent,
+    nature: q("subway-nature").textContent,
+    item: item.textContent,
+    itemLive: item.dataset.live ?? null,
+    itemDisabled: item.disabled,
+    itemPicture: (el.querySelector(".subway-item-pic") as HTMLElement).dataset.kind,
+    moves: Array.from(el.querySelectorAll<HTMLButtonElement>('[data-testid="subway-move"]'), (m) => [
+      m.textContent,
+      m.dataset.live ?? null,
+      m.disabled,
+      m.style.backgroundColor,
+    ]),
+    evs: Array.from(el.querySelectorAll('[data-testid="subway-evs"] > div'), (d) => d.textContent),
+    picture: (el.querySelector('[data-testid="subway-pm"]') as HTMLElement).dataset.pic,
+    placeholder: el.querySelector(".subway-num")?.textContent,
+  };
+}
+
+describe("a rental card slot", () => {
+  it("shows a set, and a set shown after it leaves nothing of the first behind", () => {
+    const el = card();
+    const full = buildCardLook(FULL);
+    const bare = buildCardLook(BARE);
+    // Both directions, from a filled card: the slots are reused for every result.
+    for (const [look, want] of [
+      [
+        full,
+        {
+          number: "1",
+          title: "妙蛙种子  #001",
+          nature: "性格:固执 (+攻击-特攻)",
+          item: "道具:吃剩的东西",
+          itemLive: "1",
+          itemDisabled: false,
+          itemPicture: "sprite",
+          moves: [
+            ["撞击", "1", false, rgb(getSkillBGColor("一般"))],
+            ["喷射火焰", "1", false, rgb(getSkillBGColor("火"))],
+            ["撞击", "1", false, rgb(getSkillBGColor("一般"))],
+            ["喷射火焰", "1", false, rgb(getSkillBGColor("火"))],
+          ],
+          evs: ["HP:0", "AT:255", "DF:0", "SA:0", "SD:0", "SP:255"],
+          picture: "loading",
+          placeholder: "1",
+        },
+      ],
+      [
+        bare,
+        {
+          number: "2",
+          title: "无图兽  #002",
+          nature: "性格:胆小 (+速度-攻击)",
+          item: "道具:气势披带",
+          itemLive: null,
+          itemDisabled: true,
+          itemPicture: "none",
+          moves: [
+            ["飓风袭卷", null, true, rgb(EMPTY_CHIP.fill)],
+            ["", null, true, rgb(EMPTY_CHIP.fill)],
+            ["撞击", "1", false, rgb(getSkillBGColor("一般"))],
+            ["", null, true, rgb(EMPTY_CHIP.fill)],
+          ],
+          evs: ["HP:170", "AT:0", "DF:170", "SA:0", "SD:170", "SP:0"],
+          picture: "missing",
+          placeholder: "99999",
+        },
+      ],
+      [full, { number: "1", itemLive: "1", itemDisabled: false, picture: "loading" }],
+    ] as const) {
+      paintCard(el, look);
+      expect(shown(el)).toMatchObject(want);
+    }
+  });
+
+  it("never asks for a picture the build does not ship", () => {
+    const el = card();
+    paintCard(el, buildCardLook(BARE));
+    const img = el.querySelector('[data-testid="subway-pm"] img');
+    expect(img?.getAttribute("src") ?? null).toBeNull();
+  });
+
+  it.each([
+    ['[data-testid="subway-pm"]', FULL, ["species:妙蛙种子"]],
+    ['[data-testid="subway-item"]', FULL, ["item:234"]],
+    ['[data-testid="subway-move"][data-at="1"]', FULL, ["move:喷射火焰"]],
+    ['[data-testid="subway-move"][data-at="0"] ', BARE, []],
+    ['[data-testid="subway-move"][data-at="1"]', BARE, []],
+    ['[data-testid="subway-item"]', BARE, []],
+    [".subway-title", FULL, []],
+  ])("a tap on %s of set %j opens %j", (selector, set, want) => {
+    const el = card();
+    // The card showed the other set before: a tap acts on the set on show now.
+    paintCard(el, buildCardLook(set === FULL ? BARE : FULL));
+    paintCard(el, buildCardLook(set));
+    tapCard(el.querySelector(selector) as Element);
+    expect(opened).toEqual(want);
+  });
+});

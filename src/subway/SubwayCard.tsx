@@ -1,0 +1,168 @@
+// One rental card: its elements (`CardSlot`, empty) and the writer of a set's look into them
+// (`paintCard`). The slots keep their elements from one
+// result to the next (they are keyed by their place on screen), so a keystroke's result is a
+// handful of text and colour writes per card, with nothing created or removed, and nothing run
+// through React's reconciliation of some thirty elements per card.
+import { memo, type ReactElement } from "react";
+import { openers } from "../app/openers";
+import type { CardLook } from "./cardLook";
+import { showCardPicture } from "./cardPictures";
+
+interface Parts {
+  pm: HTMLButtonElement;
+  num: Text;
+  title: Text;
+  nature: Text;
+  item: HTMLButtonElement;
+  itemPic: HTMLElement;
+  itemPicNumber: Text;
+  itemName: Text;
+  moves: { el: HTMLButtonElement; text: Text }[];
+  evs: Text[];
+}
+
+const painted = new WeakMap<HTMLElement, CardLook>();
+const partsOf = new WeakMap<HTMLElement, Parts>();
+
+/** The only text node of `el`, made when it has none. */
+function textOf(el: Element): Text {
+  const first = el.firstChild;
+  if (first instanceof Text) return first;
+  const t = document.createTextNode("");
+  el.insertBefore(t, first);
+  return t;
+}
+
+function find<T extends Element>(card: HTMLElement, selector: string): T {
+  const el = card.querySelector<T>(selector);
+  if (!el) throw new Error(`card part ${selector} missing`);
+  return el;
+}
+
+function parts(card: HTMLElement): Parts {
+  let p = partsOf.get(card);
+  if (p) return p;
+  const itemName = find<HTMLElement>(card, ".subway-item-name");
+  const itemPic = find<HTMLElement>(card, ".subway-item-pic");
+  p = {
+    pm: find(card, ".subway-pm"),
+    num: textOf(find(card, ".subway-num")),
+    title: textOf(find(card, ".subway-title")),
+    nature: textOf(find(card, ".subway-nature")),
+    item: find(card, ".subway-item"),
+    itemPic,
+    itemPicNumber: textOf(itemPic),
+    itemName: textOf(itemName),
+    moves: Array.from(card.querySelectorAll<HTMLButtonElement>(".subway-chip"), (el) => ({
+      el,
+      text: textOf(el),
+    })),
+    evs: Array.from(card.querySelectorAll(".subway-ev"), (el) => textOf(el)),
+  };
+  partsOf.set(card, p);
+  return p;
+}
+
+function setText(t: Text, text: string): void {
+  if (t.data !== text) t.data = text;
+}
+
+function setFlag(el: HTMLElement, name: string, on: boolean): void {
+  if (on) {
+    if (el.getAttribute(name) !== "1") el.setAttribute(name, "1");
+  } else if (el.hasAttribute(name)) el.removeAttribute(name);
+}
+
+/** Shows `look` on the card slot `card`; a card already showing it is left as it is. */
+export function paintCard(card: HTMLElement, look: CardLook): void {
+  if (painted.get(card) === look) return;
+  painted.set(card, look);
+  const p = parts(card);
+  card.dataset.number = look.number;
+  card.style.backgroundImage = look.background;
+  card.style.borderBottomColor = look.rule;
+  p.pm.style.borderColor = look.ring;
+  p.pm.style.backgroundColor = look.ringFill;
+  (p.num.parentElement as HTMLElement).style.color = look.numberColor;
+  setText(p.num, look.placeholder);
+  showCardPicture(p.pm, look.picture);
+  setText(p.title, look.title);
+  setText(p.nature, look.nature);
+
+  const pic = look.itemPicture;
+  setFlag(p.item, "data-live", look.item !== undefined);
+  p.item.disabled = look.item === undefined;
+  if (p.itemPic.dataset.kind !== pic.kind) p.itemPic.dataset.kind = pic.kind;
+  setText(p.itemPicNumber, pic.number);
+  p.itemPic.style.backgroundColor = pic.fill;
+  showCardPicture(p.itemPic, pic.path, false);
+  setText(p.itemName, look.itemText);
+
+  look.moves.forEach((chip, i) => {
+    const m = p.moves[i];
+    if (!m) return;
+    setText(m.text, chip.name);
+    setFlag(m.el, "data-live", chip.live);
+    m.el.disabled = !chip.live;
+    m.el.style.borderColor = chip.border;
+    m.el.style.backgroundColor = chip.fill;
+  });
+  look.evs.forEach((text, i) => {
+    if (p.evs[i]) setText(p.evs[i], text);
+  });
+}
+
+/** A tap on a card: the picture opens the species page, the held item its page, a move its pager. */
+export function tapCard(target: EventTarget): void {
+  if (!(target instanceof Element)) return;
+  const part = target.closest<HTMLElement>("[data-part]");
+  const card = part?.closest<HTMLElement>(".subway-card");
+  const look = card ? painted.get(card) : undefined;
+  if (!part || !look) return;
+  const what = part.dataset.part;
+  if (what === "pm") openers.speciesPage(look.species);
+  else if (what === "item" && look.item) openers.itemPage(look.item.id ?? "");
+  else if (what === "move") {
+    const chip = look.moves[Number(part.dataset.at)];
+    if (chip?.live) openers.movePage(chip.name);
+  }
+}
+
+/**
+ * The elements of one card, empty: `paintCard` writes a set into them. Every part has a fixed place
+ * on the card, one element per text, so a new set on a card lays out its texts alone.
+ */
+export const CardSlot = memo(function CardSlot(props: { top: number; height: number }): ReactElement {
+  return (
+    <div className="subway-card" data-testid="subway-card" style={{ top: props.top, height: props.height }}>
+      <button type="button" className="subway-pm" data-testid="subway-pm" data-part="pm">
+        <span className="subway-num" />
+      </button>
+      <div className="subway-title" data-testid="subway-title" />
+      <div className="subway-nature" data-testid="subway-nature" />
+      <button type="button" className="subway-item" data-testid="subway-item" data-part="item">
+        道具:
+        <span className="subway-item-pic" />
+        <span className="subway-item-name" />
+      </button>
+      {MOVE_PLACES.map((i) => (
+        <button
+          key={i}
+          type="button"
+          className={`subway-chip subway-m${i}`}
+          data-testid="subway-move"
+          data-part="move"
+          data-at={i}
+        />
+      ))}
+      <div className="subway-evs" data-testid="subway-evs">
+        {EV_PLACES.map((i) => (
+          <div key={i} className="subway-ev" />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+const MOVE_PLACES = [0, 1, 2, 3];
+const EV_PLACES = [0, 1, 2, 3, 4, 5];

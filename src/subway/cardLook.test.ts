@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { cssColor } from "../kit/color";
+import { ItemModel } from "../model/ItemModel";
+import { getSkillBDColor, getSkillBGColor } from "../model/lookups";
+import { PMSModel } from "../model/PMSModel";
+import { registry } from "../model/registry";
+import { SkillSModel } from "../model/SkillSModel";
+import { loadedTables } from "../model/tables";
+import { buildCardLook, cardLook } from "./cardLook";
+import { EMPTY_CHIP } from "./subwayRules";
+
+function species(id: string, name: string, type1: string, type2 = ""): PMSModel {
+  return Object.assign(new PMSModel(), { id, name, type1, type2 });
+}
+function move(name: string, type: string): SkillSModel {
+  return Object.assign(new SkillSModel(), { name, type });
+}
+function item(id: number, name: string, bgColor = 0xff336699): ItemModel {
+  return Object.assign(new ItemModel(), { id: String(id), page: id, name, bgColor });
+}
+
+const saved = { pm: registry.ancientPM, skill: registry.ancientSkill, items: registry.ancientItems };
+beforeEach(() => {
+  registry.ancientPM = [species("1", "妙蛙种子", "草", "毒"), species("99999", "无图兽", "火")];
+  registry.ancientSkill = [move("撞击", "一般"), move("喷射火焰", "火")];
+  registry.ancientItems = [item(234, "吃剩的东西"), item(150, "讲究头带"), item(777, "无图道具")];
+  loadedTables.items = { itemPictureNumbers: [234, 150] };
+});
+afterEach(() => {
+  registry.ancientPM = saved.pm;
+  registry.ancientSkill = saved.skill;
+  registry.ancientItems = saved.items;
+  delete loadedTables.items;
+});
+
+const grey = { border: cssColor(EMPTY_CHIP.border), fill: cssColor(EMPTY_CHIP.fill) };
+
+describe("a rental card's look", () => {
+  it("writes the title, nature line and effort-value labels of a set", () => {
+    const look = buildCardLook(["7", "妙蛙种子", "撞击", "", "", "", "0A", "固执", "剩饭"]);
+    expect(look.number).toBe("7");
+    expect(look.title).toBe("妙蛙种子  #007");
+    expect(look.nature).toBe("性格:固执 (+攻击-特攻)");
+    expect(look.evs).toEqual(["HP:0", "AT:255", "DF:0", "SA:0", "SD:0", "SP:255"]);
+    expect(look.species.name).toBe("妙蛙种子");
+    expect(look.picture).toBe("assets/pm/1.png");
+    expect(look.placeholder).toBe("1");
+  });
+
+  it.each([
+    ["a move with a record takes its type's colours and a tap", "喷射火焰", true, "火"],
+    ["a move without a record is grey, named, without a tap", "飓风袭卷", false, null],
+    ["an empty cell is grey and blank", "", false, null],
+  ])("%s", (_, name, live, type) => {
+    const chip = buildCardLook(["1", "妙蛙种子", name, "", "", "", "03", "固执", ""]).moves[0];
+    expect(chip.name).toBe(name);
+    expect(chip.live).toBe(live);
+    const want = type
+      ? { border: cssColor(getSkillBDColor(type)), fill: cssColor(getSkillBGColor(type)) }
+      : grey;
+    expect({ border: chip.border, fill: chip.fill }).toEqual(want);
+  });
+
+  it.each([
+    ["剩饭", "吃剩的东西", true, "sprite", "assets/item/234.png", ""],
+    ["讲究头带", "讲究头带", true, "sprite", "assets/item/150.png", ""],
+    // A record whose picture the build does not ship: its number on its colour.
+    ["无图道具", "无图道具", true, "placeholder", "", "777"],
+    // No record: the cell's own name, no picture, no tap (never the item list's first row).
+    ["气势披带", "气势披带", false, "none", "", ""],
+    ["", "", false, "none", "", ""],
+  ])("held item %j shows %j", (cellText, text, hasRecord, kind, path, number) => {
+    const look = buildCardLook(["1", "妙蛙种子", "", "", "", "", "03", "固执", cellText]);
+    expect(look.itemText).toBe(text);
+    expect(look.item !== undefined).toBe(hasRecord);
+    expect(look.itemPicture).toMatchObject({ kind, path, number });
+  });
+
+  it("gives a species the build has no picture for no picture path, only its placeholder number", () => {
+    const look = buildCardLook(["2", "无图兽", "", "", "", "", "03", "固执", ""]);
+    expect(look.picture).toBe("");
+    expect(look.placeholder).toBe("99999");
+  });
+
+  it("is worked out once per set, and again once the lists change (a region load fills them)", () => {
+    const set = ["1", "妙蛙种子", "喷射火焰", "", "", "", "03", "固执", "讲究头带"] as const;
+    const first = cardLook(set);
+    expect(cardLook(set)).toBe(first);
+    // Filled in place: same list, new length.
+    registry.ancientSkill.length = 0;
+    const refilled = cardLook(set);
+    expect(refilled).not.toBe(first);
+    expect(refilled.moves[0].live).toBe(false);
+    // A new list (a region switch).
+    registry.ancientItems = [];
+    expect(cardLook(set).item).toBeUndefined();
+  });
+});

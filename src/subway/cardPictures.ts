@@ -1,0 +1,105 @@
+// The pictures of the rental cards (the species and the held item), set outside React. A card shows
+// a new set in the frame of the keystroke that brought it: its old pictures hide at once, the
+// species placeholder (the number on its wash) shows, and the new pictures are asked for in the
+// first idle moment after that frame. Asked for at once, a screenful of picture responses ran on
+// the page's thread between the keystroke and its frame; a load state in React re-rendered the card
+// once per picture; and every picture React draws sends its load through the app's event root.
+//
+// Each picture's state lives on its holder element: `data-pic` ("loading", "loaded", "missing").
+// The holder's picture element is made here and is never one of React's children.
+import { assetUrl } from "../kit/assets";
+
+export type PictureState = "loading" | "loaded" | "missing";
+
+interface Slot {
+  holder: HTMLElement;
+  img: HTMLImageElement;
+  /** Address of the picture the card shows now ("" for none). */
+  want: string;
+  fadeIn: boolean;
+  fade?: Animation;
+}
+
+const slots = new WeakMap<HTMLElement, Slot>();
+const waiting = new Set<Slot>();
+let scheduled = false;
+/** At the latest this long after a card changed, its pictures are asked for even on a busy page. */
+const IDLE_WAIT_MS = 150;
+
+function setState(s: Slot, state: PictureState): void {
+  if (s.holder.dataset.pic !== state) s.holder.dataset.pic = state;
+}
+
+function arrived(s: Slot): void {
+  setState(s, "loaded");
+  // An animation, not a CSS transition: a transition sends its events through the app's event root.
+  if (s.fadeIn)
+    s.fade = s.img.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 220, easing: "ease-out" });
+}
+
+function slotOf(holder: HTMLElement, fadeIn: boolean): Slot {
+  const known = slots.get(holder);
+  if (known) return known;
+  const img = document.createElement("img");
+  img.className = "subway-pic";
+  img.alt = "";
+  img.draggable = false;
+  img.decoding = "async";
+  const s: Slot = { holder, img, want: "", fadeIn };
+  const current = () => s.want !== "" && img.getAttribute("src") === s.want;
+  img.addEventListener("load", () => {
+    // A load that finished for a picture since replaced is not shown.
+    if (current() && img.complete && img.naturalWidth > 0) arrived(s);
+  });
+  img.addEventListener("error", () => {
+    if (current()) setState(s, "missing");
+  });
+  holder.appendChild(img);
+  slots.set(holder, s);
+  return s;
+}
+
+function askWaiting(): void {
+  scheduled = false;
+  for (const s of waiting) {
+    if (!s.holder.isConnected || s.want === "") continue;
+    if (s.img.getAttribute("src") === s.want && s.img.complete) {
+      if (s.img.naturalWidth > 0) arrived(s);
+      else setState(s, "missing");
+    } else {
+      s.img.src = s.want;
+    }
+  }
+  waiting.clear();
+}
+
+function whenIdle(then: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(then, { timeout: IDLE_WAIT_MS });
+  else requestAnimationFrame(() => setTimeout(then, 0));
+}
+
+/**
+ * The card part `holder` now shows the picture at `path` (an asset path; "" for none): hides the
+ * picture it showed at once and asks for the new one in the next idle moment. With `fadeIn` the
+ * picture fades in when it arrives. Without a path the holder is "missing" and nothing is asked for.
+ */
+export function showCardPicture(holder: HTMLElement, path: string, fadeIn = true): void {
+  const s = slotOf(holder, fadeIn);
+  const want = path === "" ? "" : assetUrl(path);
+  if (s.want === want && holder.dataset.pic !== undefined) return;
+  s.want = want;
+  s.fade?.cancel();
+  s.fade = undefined;
+  if (want === "") {
+    waiting.delete(s);
+    s.img.removeAttribute("src");
+    setState(s, "missing");
+    return;
+  }
+  setState(s, "loading");
+  waiting.add(s);
+  if (!scheduled) {
+    scheduled = true;
+    whenIdle(askWaiting);
+  }
+}
