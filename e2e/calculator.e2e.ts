@@ -339,6 +339,16 @@ describe("damage calculator", () => {
     await field(page, "aInAT").fill("20");
     await field(page, "aSAT").fill("300");
     expect(await field(page, "aSAT").inputValue()).toBe("200");
+    // A nature changes the record, not the inputs: the stats follow it all the same.
+    const neutral = (await stats(page, "attacker-panel")).map(Number);
+    await top(page).getByTestId("attacker-panel").getByTestId("nature-button").click();
+    await page.getByTestId("nature-sheet").getByText("固执").click();
+    await expect
+      .poll(async () => {
+        const [at, sa, sp] = (await stats(page, "attacker-panel")).map(Number);
+        return [at > neutral[0], sa < neutral[1], sp === neutral[2]];
+      })
+      .toEqual([true, true, true]);
 
     // Round trip through the picker: the new species' bases are written in, the rest stays.
     await top(page).getByTestId("attacker-panel").getByTestId("species-icon").click();
