@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from "@testing-library/react";
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { notifyRegistry, registry } from "../model/registry";
 import { TrainerModel } from "../model/TrainerModel";
@@ -11,7 +11,7 @@ vi.mock("../model/useLoadWhile", () => ({ useLoadWhile: () => true }));
 import { trainerAvatar } from "./listRules";
 import { TrainerListWidget } from "./TrainerListWidget";
 
-function trainers(names: string[]): TrainerModel[] {
+function trainers(names: string[], face = "C09Serena1.png"): TrainerModel[] {
   const rows: TrainerRow[] = names.map((n) => [
     n,
     "联盟冠军",
@@ -24,7 +24,7 @@ function trainers(names: string[]): TrainerModel[] {
     0xffff927d,
     0xffff4422,
     0xffba1f00,
-    "C09Serena1.png",
+    face,
   ]);
   return names.map((_, i) => new TrainerModel(i, { trainerList: rows, trainerPMZList: [] }));
 }
@@ -55,5 +55,27 @@ describe("trainer list rows", () => {
     expect(trainerAvatar.index).toBe(3);
     // 斗子's label.
     expect(getAllByTestId("trainer-class")[2].textContent).toBe("白色英雄");
+  });
+
+  it("a shipped avatar file covers the placeholder once loaded; another file on the same row starts over", () => {
+    registry.currentTrainer = trainers(["阿戴克"], "unknown.png");
+    const { getByTestId } = render(<TrainerListWidget />);
+    const avatar = () => getByTestId("trainer-placeholder");
+    const img = avatar().querySelector("img");
+    expect(img?.getAttribute("src")).toMatch(/assets\/trainer\/unknown\.png$/);
+    // Until the file is in, the character shows.
+    expect(avatar().dataset.pic).toBeUndefined();
+    expect(avatar().textContent).toBe("阿");
+    fireEvent.load(img as HTMLImageElement);
+    expect(avatar().dataset.pic).toBe("loaded");
+    // The same trainer on the same row of a new list, with a file that does not ship: the
+    // character again, and nothing requested.
+    act(() => {
+      registry.currentTrainer = trainers(["阿戴克"], "C09Serena2.png");
+      notifyRegistry();
+    });
+    expect(avatar().querySelector("img")).toBeNull();
+    expect(avatar().dataset.pic).toBeUndefined();
+    expect(avatar().textContent).toBe("阿");
   });
 });

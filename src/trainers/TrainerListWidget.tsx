@@ -164,6 +164,8 @@ function TrainerRow(props: {
       onClick={() => openTrainerRow(index, list)}
     >
       <span
+        // A new file is a new avatar: the shown state of the last one's file is not kept.
+        key={look.picture}
         className="trainer-row-avatar"
         data-testid="trainer-placeholder"
         style={
