@@ -2,6 +2,7 @@
 // number, nature, held item, moves and effort values; a search by species name; a help card. The
 // species picture opens the species page, the held item the item pager, a move the move pager.
 import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { VekAppBar } from "../kit/AppBars";
 import { cssColor } from "../kit/color";
 import { LoadingAlert, showNoticeAlert } from "../kit/dialogs";
@@ -87,7 +88,19 @@ export function SubWayListWidget(): ReactElement {
  */
 function SubwaySearch(): ReactElement {
   const [, setResult] = useState(0);
-  const redraw = () => setResult((n) => n + 1);
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    const el = field.current;
+    if (!el) return;
+    // Listened for directly: nothing above the field listens for typing, so the app's event root
+    // need not see each keystroke; the cards are committed before the handler returns.
+    const onInput = (e: Event) => {
+      e.stopPropagation();
+      searchStart(el.value, () => flushSync(() => setResult((n) => n + 1)));
+    };
+    el.addEventListener("input", onInput);
+    return () => el.removeEventListener("input", onInput);
+  }, []);
   return (
     <>
       <input
@@ -99,8 +112,8 @@ function SubwaySearch(): ReactElement {
         placeholder="输入宝可梦名称进行搜索"
         // Uncontrolled, and searched in the keystroke's own frame: the result is a few cards, so
         // the text and its result paint together sooner than a search after the text's paint.
+        ref={field}
         defaultValue=""
-        onChange={(e) => searchStart(e.currentTarget.value, redraw)}
         style={{ fontSize: su(17), padding: su(10), height: su(47), boxSizing: "border-box" }}
       />
       <div style={{ height: 1, background: cssColor(0xff74747b), flexShrink: 0 }} />
