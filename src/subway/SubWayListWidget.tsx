@@ -13,6 +13,7 @@ import { notifyRegistry, type Registry, registry } from "../model/registry";
 import { EMPTY, loadedTables } from "../model/tables";
 import { useLoadWhile } from "../model/useLoadWhile";
 import { cardLook } from "./cardLook";
+import { noteKeystroke } from "./cardPictures";
 import { CardSlot, paintCard, tapCard } from "./SubwayCard";
 import { type RentalSet, searchSubway } from "./subwayRules";
 import "./subway.css";
@@ -96,6 +97,7 @@ function SubwaySearch(): ReactElement {
     // need not see each keystroke; the cards are committed before the handler returns.
     const onInput = (e: Event) => {
       e.stopPropagation();
+      noteKeystroke();
       searchStart(el.value, () => flushSync(() => setResult((n) => n + 1)));
     };
     el.addEventListener("input", onInput);

@@ -67,6 +67,29 @@ function setText(t: Text, text: string): void {
   if (t.data !== text) t.data = text;
 }
 
+// The inline style values last written to each part: a value the part already has is not written
+// again (each write marks the part for a style pass, and a card's next set often shares colours).
+const written = new WeakMap<HTMLElement, Map<string, string>>();
+
+function setStyle(
+  el: HTMLElement,
+  prop: "backgroundImage" | "borderBottomColor" | "borderColor" | "backgroundColor" | "color",
+  value: string,
+): void {
+  let last = written.get(el);
+  if (!last) {
+    last = new Map();
+    written.set(el, last);
+  }
+  if (last.get(prop) === value) return;
+  last.set(prop, value);
+  el.style[prop] = value;
+}
+
+function setDisabled(el: HTMLButtonElement, disabled: boolean): void {
+  if (el.disabled !== disabled) el.disabled = disabled;
+}
+
 function setFlag(el: HTMLElement, name: string, on: boolean): void {
   if (on) {
     if (el.getAttribute(name) !== "1") el.setAttribute(name, "1");
@@ -79,11 +102,11 @@ export function paintCard(card: HTMLElement, look: CardLook): void {
   painted.set(card, look);
   const p = parts(card);
   card.dataset.number = look.number;
-  card.style.backgroundImage = look.background;
-  card.style.borderBottomColor = look.rule;
-  p.pm.style.borderColor = look.ring;
-  p.pm.style.backgroundColor = look.ringFill;
-  (p.num.parentElement as HTMLElement).style.color = look.numberColor;
+  setStyle(card, "backgroundImage", look.background);
+  setStyle(card, "borderBottomColor", look.rule);
+  setStyle(p.pm, "borderColor", look.ring);
+  setStyle(p.pm, "backgroundColor", look.ringFill);
+  setStyle(p.num.parentElement as HTMLElement, "color", look.numberColor);
   setText(p.num, look.placeholder);
   showCardPicture(p.pm, look.picture);
   setText(p.title, look.title);
@@ -91,10 +114,10 @@ export function paintCard(card: HTMLElement, look: CardLook): void {
 
   const pic = look.itemPicture;
   setFlag(p.item, "data-live", look.item !== undefined);
-  p.item.disabled = look.item === undefined;
+  setDisabled(p.item, look.item === undefined);
   if (p.itemPic.dataset.kind !== pic.kind) p.itemPic.dataset.kind = pic.kind;
   setText(p.itemPicNumber, pic.number);
-  p.itemPic.style.backgroundColor = pic.fill;
+  setStyle(p.itemPic, "backgroundColor", pic.fill);
   showCardPicture(p.itemPic, pic.path, false);
   setText(p.itemName, look.itemText);
 
@@ -103,9 +126,9 @@ export function paintCard(card: HTMLElement, look: CardLook): void {
     if (!m) return;
     setText(m.text, chip.name);
     setFlag(m.el, "data-live", chip.live);
-    m.el.disabled = !chip.live;
-    m.el.style.borderColor = chip.border;
-    m.el.style.backgroundColor = chip.fill;
+    setDisabled(m.el, !chip.live);
+    setStyle(m.el, "borderColor", chip.border);
+    setStyle(m.el, "backgroundColor", chip.fill);
   });
   look.evs.forEach((text, i) => {
     if (p.evs[i]) setText(p.evs[i], text);

@@ -30,11 +30,21 @@ function setState(s: Slot, state: PictureState): void {
   if (s.holder.dataset.pic !== state) s.holder.dataset.pic = state;
 }
 
+// While the user types, a picture that arrives shows at once: a fade keeps its picture on a layer of
+// its own for a fifth of a second, and the frames of the next keystrokes would carry it.
+const TYPING_MS = 200;
+let lastKeystroke = -Infinity;
+
+/** A keystroke in the search field. */
+export function noteKeystroke(): void {
+  lastKeystroke = performance.now();
+}
+
 function arrived(s: Slot): void {
   setState(s, "loaded");
+  if (!s.fadeIn || performance.now() - lastKeystroke < TYPING_MS) return;
   // An animation, not a CSS transition: a transition sends its events through the app's event root.
-  if (s.fadeIn)
-    s.fade = s.img.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 220, easing: "ease-out" });
+  s.fade = s.img.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 220, easing: "ease-out" });
 }
 
 function slotOf(holder: HTMLElement, fadeIn: boolean): Slot {
@@ -81,7 +91,8 @@ function whenIdle(then: () => void): void {
 /**
  * The card part `holder` now shows the picture at `path` (an asset path; "" for none): hides the
  * picture it showed at once and asks for the new one in the next idle moment. With `fadeIn` the
- * picture fades in when it arrives. Without a path the holder is "missing" and nothing is asked for.
+ * picture fades in when it arrives (while the user types, it shows at once). Without a path the
+ * holder is "missing" and nothing is asked for.
  */
 export function showCardPicture(holder: HTMLElement, path: string, fadeIn = true): void {
   const s = slotOf(holder, fadeIn);
