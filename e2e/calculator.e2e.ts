@@ -299,6 +299,34 @@ describe("damage calculator", () => {
     expect(mismatched).toBe(0);
   });
 
+  it("species picker: a quick run of keystrokes ends on the last text's result, after a type filter too", async () => {
+    const page = await app.goto("/");
+    await openCalculator(page);
+    await top(page).getByTestId("defender-panel").getByTestId("species-icon").click();
+    await top(page).getByTestId("species-picker").waitFor();
+    const search = top(page).getByTestId("picker-search");
+    const count = () => top(page).locator(".calc-rows").getAttribute("data-count");
+    const ids = () =>
+      top(page)
+        .locator(".calc-grid-cell")
+        .evaluateAll((cells) => cells.map((c) => c.getAttribute("data-id")));
+    // Keystrokes far quicker than the pause a result waits for: only the last text's result shows.
+    await search.pressSequentially("火恐龙", { delay: 10 });
+    await expect.poll(count).toBe("1");
+    expect(await ids()).toEqual(["5"]);
+    await search.press("Backspace");
+    await search.press("Backspace");
+    await search.press("Backspace");
+    await expect.poll(count).toBe("688");
+    expect((await ids()).slice(0, 3)).toEqual(["1", "2", "3M"]);
+    // A type from the menu shows at once, and a search after it starts from the full list again.
+    await top(page).locator(".vek-bar-right").click();
+    await page.getByTestId("pm-chip-menu").getByRole("button", { name: "龙", exact: true }).click();
+    await expect.poll(async () => Number(await count())).toBeLessThan(100);
+    await search.pressSequentially("喷火龙", { delay: 10 });
+    await expect.poll(ids).toEqual(["6X", "6Y"]);
+  });
+
   it("number fields: a digit kept as typed leaves the caret at the end; a pick writes the new bases, typed values stay", async () => {
     const page = await app.goto("/");
     await openCalculator(page);
@@ -311,6 +339,16 @@ describe("damage calculator", () => {
     await field(page, "aInAT").fill("20");
     await field(page, "aSAT").fill("300");
     expect(await field(page, "aSAT").inputValue()).toBe("200");
+    // A nature changes the record, not the inputs: the stats follow it all the same.
+    const neutral = (await stats(page, "attacker-panel")).map(Number);
+    await top(page).getByTestId("attacker-panel").getByTestId("nature-button").click();
+    await page.getByTestId("nature-sheet").getByText("固执").click();
+    await expect
+      .poll(async () => {
+        const [at, sa, sp] = (await stats(page, "attacker-panel")).map(Number);
+        return [at > neutral[0], sa < neutral[1], sp === neutral[2]];
+      })
+      .toEqual([true, true, true]);
 
     // Round trip through the picker: the new species' bases are written in, the rest stays.
     await top(page).getByTestId("attacker-panel").getByTestId("species-icon").click();

@@ -192,4 +192,49 @@ describe("trainer list and card", () => {
     await back(page);
     await top(page).getByTestId("boss-page").waitFor();
   });
+
+  it("draws the first screen of rows, then the rest; a shipped avatar covers its placeholder, the others draw a character", async () => {
+    const page = await app.goto("/");
+    await page.locator('.home-tile[data-title="训练家队伍"]').click();
+    await top(page).getByTestId("trainer-row").first().waitFor();
+    // Once painted, the rows below the first screen are drawn too: a scroll to the end shows the last.
+    await expect.poll(() => top(page).getByTestId("trainer-row").count()).toBe(15);
+    const rows = top(page).getByTestId("trainer-rows");
+    await rows.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const last = top(page).locator(`[data-testid="trainer-row"][data-name="${leadersAndEliteFour[14]}"]`);
+    await expect.poll(() => last.isVisible()).toBe(true);
+    expect(await rowNames(page)).toEqual(leadersAndEliteFour);
+
+    const avatars = () =>
+      top(page)
+        .getByTestId("trainer-placeholder")
+        .evaluateAll((els) =>
+          els.map((el) => {
+            const img = el.querySelector("img");
+            return {
+              text: el.firstChild?.nodeType === Node.TEXT_NODE ? (el.firstChild.textContent ?? "") : "",
+              file: img ? (img.getAttribute("src") ?? "") : null,
+              // What shows: the file once it is in, else the character on the trainer's colours.
+              shows: img && el.getAttribute("data-pic") === "loaded" ? "file" : "character",
+              textColor: getComputedStyle(el).color,
+              fileVisible: img ? getComputedStyle(img).visibility : null,
+            };
+          }),
+        );
+    // Both kinds are on the list: the anonymous file and drawn characters.
+    await expect
+      .poll(async () => (await avatars()).every((a) => a.file === null || a.shows === "file"))
+      .toBe(true);
+    const all = await avatars();
+    expect(all.some((a) => a.file?.endsWith("/assets/trainer/unknown.png"))).toBe(true);
+    expect(all.some((a) => a.file === null)).toBe(true);
+    all.forEach((a, i) => {
+      expect(a.text).toBe(Array.from(leadersAndEliteFour[i])[0]);
+      if (a.file === null) expect(a.textColor).not.toBe("rgba(0, 0, 0, 0)");
+      else {
+        expect(a.fileVisible).toBe("visible");
+        expect(a.textColor).toBe("rgba(0, 0, 0, 0)");
+      }
+    });
+  });
 });

@@ -107,17 +107,22 @@ function NumberField(props: {
 type Side = "a" | "d";
 
 /**
- * A computed stat, rebuilt only when it changes. Its text style comes from the panel: working it out
- * here would read the window size in the keystroke's task, after the field's new text, which costs a
- * layout pass.
+ * A computed stat. Its text is written straight into the element as the inputs change: a keystroke
+ * renders nothing, so its task ends sooner and its frame comes at the next tick. The text is worked
+ * out afresh at each render too (a new nature changes the record, not the inputs). The style comes
+ * from the panel: working it out here would read the window size.
  */
 function StatValue(props: { stat: keyof PanelStats; species: PMSModel; style: CSSProperties }): ReactElement {
-  const value = useCalcSlice((p) => panelStat(p, props.stat, props.species));
-  return (
-    <div className="vek-text" style={props.style}>
-      {String(value)}
-    </div>
-  );
+  const ref = useRef<HTMLDivElement>(null);
+  const show = useRef(() => {});
+  show.current = () => {
+    const el = ref.current;
+    const text = String(panelStat(getCalc(), props.stat, props.species));
+    if (el && el.textContent !== text) el.textContent = text;
+  };
+  useLayoutEffect(() => show.current());
+  useLayoutEffect(() => subscribeCalc(() => show.current()), []);
+  return <div ref={ref} className="vek-text" style={props.style} />;
 }
 
 interface StatRowDef {

@@ -29,7 +29,7 @@ import { pop, pushForResult } from "../kit/navigator";
 import { hideKeyboard, unitStyle } from "../kit/pageKit";
 import { vekScreenHeight, vekTopSafeHeight, vekWidth } from "../kit/scale";
 import { skillIdView, skillOtherView, skillTitleView } from "../kit/skillCells";
-import { createTypedSearch } from "../kit/typedSearch";
+import { afterPaintAndPause, createTypedSearch } from "../kit/typedSearch";
 import { getTypeBDColorByName, getTypeBGColorByName } from "../model/Model";
 import type { PMSModel } from "../model/PMSModel";
 import { genTypeList, notifyRegistry, registry, registryVersion, subscribeRegistry } from "../model/registry";
@@ -72,26 +72,43 @@ function typeMenu(onPick: (t: string) => void): void {
 }
 
 /**
+ * How long the typing must pause before a result is drawn: a new grid of pictures takes a few frames'
+ * work on a slow phone, and drawn between two quick keystrokes it holds the second one's paint up.
+ */
+const RESULT_PAUSE_MS = 100;
+
+/**
  * A search field whose keystroke is drawn by the browser alone: the field is uncontrolled, nothing
- * renders on a keystroke, and the search follows the paint (see typedSearch).
+ * renders on a keystroke, and the search follows the paint and a pause in the typing (see
+ * typedSearch).
  */
 function SearchField(props: {
   hint: string;
   onSearch: (t: string) => void;
+  /** Each keystroke, before its search. */
+  onTyped: () => void;
   field: RefObject<HTMLInputElement | null>;
 }): ReactElement {
   const onSearch = useRef(props.onSearch);
   onSearch.current = props.onSearch;
+  const onTyped = useRef(props.onTyped);
+  onTyped.current = props.onTyped;
   const field = props.field;
   useLayoutEffect(() => {
     const el = field.current;
     if (!el) return;
-    const search = createTypedSearch((t) => onSearch.current(t));
+    let lastKey = Number.NEGATIVE_INFINITY;
+    const search = createTypedSearch(
+      (t) => onSearch.current(t),
+      afterPaintAndPause(RESULT_PAUSE_MS, () => lastKey),
+    );
     const onInput = (e: Event) => {
       // Nothing above the field listens for typing; the app's event root need not see it.
       e.stopPropagation();
+      lastKey = performance.now();
       // Pictures arriving meanwhile wait for the typing to pause.
       noteKeystroke();
+      onTyped.current();
       search.typed(el.value);
     };
     el.addEventListener("input", onInput);
@@ -147,33 +164,68 @@ function clearField(field: RefObject<HTMLInputElement | null>): void {
 // ---------- the two searchable pickers ----------
 
 /**
- * The list a picker shows: the registry's list on show, and after a search or filter its result,
- * drawn as an interruptible render so the keystroke paints first. Rebuilds when the region's
- * records come in, and starts building them if nobody has.
+ * Whether the region's records are still to come for a picker; rebuilds when they come in, and
+ * starts building them if nobody has.
  */
-function useShownList<T>(
-  full: () => readonly T[],
-  current: () => readonly T[],
-): {
-  list: readonly T[];
-  loading: boolean;
-  show: (next: readonly T[], assign: (l: readonly T[]) => void) => void;
-} {
+function useRecordsLoading(full: () => readonly unknown[]): boolean {
   // The length once the records are in; while they are not, every registry change (a failed load
   // asking for another try) is a new value, so the picker asks again.
   const state = useSyncExternalStore(subscribeRegistry, () => full().length || -registryVersion() - 1);
-  const [shown, setShown] = useState<readonly T[] | null>(null);
   useEffect(() => {
     if (state < 0) loadRegionRecords();
   }, [state]);
-  return {
-    list: shown ?? current(),
-    loading: state < 0,
-    show: (next, assign) => {
-      assign(next);
+  return state < 0;
+}
+
+/**
+ * How a picker page hands a new result to its rows: the page (title bar, search field) never
+ * renders for a result.
+ */
+interface ShownChannel<T> {
+  /** Draws a new result, as an interruptible render so a keystroke paints first. */
+  show: ((next: readonly T[]) => void) | null;
+  /** A keystroke: the result on its way is for an earlier text. */
+  typed: (() => void) | null;
+}
+
+/**
+ * The rows for the list on show: the registry's list at first (following the records as they come
+ * in), then each result handed over. A keystroke drops a result still being rendered: the search
+ * for the new text follows the keystroke's paint, and an old result committed meanwhile would only
+ * hold that paint up.
+ */
+function ShownRows<T>(props: {
+  channel: ShownChannel<T>;
+  current: readonly T[];
+  Rows: ComponentType<{ list: readonly T[]; field: RefObject<HTMLInputElement | null> }>;
+  field: RefObject<HTMLInputElement | null>;
+}): ReactElement {
+  const { channel, current, Rows } = props;
+  const [shown, setShown] = useState<readonly T[] | null>(null);
+  const list = shown ?? current;
+  const drawn = useRef({ committed: list, wanted: list });
+  useLayoutEffect(() => {
+    drawn.current.committed = list;
+  });
+  useLayoutEffect(() => {
+    const d = drawn.current;
+    channel.show = (next) => {
+      d.wanted = next;
       startTransition(() => setShown(next));
-    },
-  };
+    };
+    channel.typed = () => {
+      if (d.wanted === d.committed) return;
+      // The render restarts with what is on screen, which renders nothing new.
+      const back = d.committed;
+      d.wanted = back;
+      startTransition(() => setShown(back));
+    };
+    return () => {
+      channel.show = null;
+      channel.typed = null;
+    };
+  }, [channel]);
+  return <Rows list={list} field={props.field} />;
 }
 
 /** What sets a picker apart: its list, its texts and how it draws its rows. */
@@ -195,10 +247,13 @@ interface PickerKind<T extends { name?: string }> {
  */
 function ChooseView<T extends { name?: string }>(props: { kind: PickerKind<T> }): ReactElement {
   const kind = props.kind;
-  const shownList = useShownList(kind.full, kind.current);
+  const loading = useRecordsLoading(kind.full);
   const field = useRef<HTMLInputElement>(null);
-  const show = (next: readonly T[]) => shownList.show(next, kind.assign);
-  const Rows = kind.Rows;
+  const [channel] = useState<ShownChannel<T>>(() => ({ show: null, typed: null }));
+  const show = (next: readonly T[]) => {
+    kind.assign(next);
+    channel.show?.(next);
+  };
   return (
     <div
       className="calc-page"
@@ -219,9 +274,14 @@ function ChooseView<T extends { name?: string }>(props: { kind: PickerKind<T> })
         color={barColor}
         titleRow={title(kind.title)}
       />
-      <SearchField hint={kind.hint} field={field} onSearch={(t) => show(searchByName(kind.full(), t))} />
-      {shownList.loading ? <LoadingAlert /> : null}
-      <Rows list={shownList.list} field={field} />
+      <SearchField
+        hint={kind.hint}
+        field={field}
+        onTyped={() => channel.typed?.()}
+        onSearch={(t) => show(searchByName(kind.full(), t))}
+      />
+      {loading ? <LoadingAlert /> : null}
+      <ShownRows channel={channel} current={kind.current()} Rows={kind.Rows} field={field} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { createTypedSearch } from "./typedSearch";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterPaintAndPause, createTypedSearch } from "./typedSearch";
 
 /** A paint the test fires by hand. */
 function manualPaint() {
@@ -49,5 +49,90 @@ describe("typed search", () => {
     s.typed("水");
     p.paint();
     expect(ran).toEqual(["水"]);
+  });
+});
+
+describe("typed search after a pause in the typing", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A field as the picker has it: each keystroke notes its time, then asks for the search. */
+  function field(pauseMs: number) {
+    const p = manualPaint();
+    const ran: string[] = [];
+    let lastKey = Number.NEGATIVE_INFINITY;
+    const now = () => Date.now();
+    const s = createTypedSearch(
+      (t) => ran.push(`${t}@${now()}`),
+      afterPaintAndPause(pauseMs, () => lastKey, now, p.after),
+    );
+    return {
+      ran,
+      paint: p.paint,
+      key(text: string) {
+        lastKey = now();
+        s.typed(text);
+      },
+      drop: () => s.drop(),
+      pending: () => s.pending(),
+    };
+  }
+
+  it("a quick run of keystrokes makes one search, a pause after the last one", () => {
+    vi.setSystemTime(1000);
+    const f = field(100);
+    f.key("火");
+    f.paint();
+    // Painted, but the typing has not paused yet.
+    expect(f.ran).toEqual([]);
+    vi.advanceTimersByTime(40);
+    f.key("火恐");
+    f.paint();
+    vi.advanceTimersByTime(40);
+    f.key("火");
+    f.paint();
+    vi.advanceTimersByTime(99);
+    expect(f.ran).toEqual([]);
+    expect(f.pending()).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(f.ran).toEqual(["火@1180"]);
+    expect(f.pending()).toBe(false);
+  });
+
+  it.each([
+    // [pause, ms from the keystroke to its paint, time of the search]
+    [100, 16, 1100],
+    // A paint later than the pause: the search follows the paint at once.
+    [100, 150, 1150],
+    // No pause: the search follows the paint, as the plain typed search.
+    [0, 16, 1016],
+  ])("pause %d ms, painted after %d ms: the search runs at %d", (pause, paintAt, at) => {
+    vi.setSystemTime(1000);
+    const f = field(pause);
+    f.key("水");
+    vi.advanceTimersByTime(paintAt);
+    f.paint();
+    vi.advanceTimersByTime(500);
+    expect(f.ran).toEqual([`水@${at}`]);
+  });
+
+  it("a search dropped while it waits for the pause never runs", () => {
+    vi.setSystemTime(1000);
+    const f = field(100);
+    f.key("草");
+    f.paint();
+    vi.advanceTimersByTime(50);
+    f.drop();
+    vi.advanceTimersByTime(500);
+    expect(f.ran).toEqual([]);
+    // Typing afresh searches again.
+    f.key("电");
+    f.paint();
+    vi.advanceTimersByTime(100);
+    expect(f.ran).toEqual(["电@1650"]);
   });
 });

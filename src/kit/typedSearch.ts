@@ -26,6 +26,33 @@ export const nextPaint: AfterPaint = (task) => {
   };
 };
 
+/**
+ * After the next paint and then a pause of `ms` in the typing (since `lastKey()`, a `now()` time):
+ * for a list whose new result takes more than a frame to draw, so each keystroke of a quick run
+ * paints without a result drawn in between (the result for the last text follows the pause).
+ */
+export function afterPaintAndPause(
+  ms: number,
+  lastKey: () => number,
+  now: () => number = () => performance.now(),
+  paint: AfterPaint = nextPaint,
+): AfterPaint {
+  return (task) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const check = () => {
+      timer = undefined;
+      const wait = ms - (now() - lastKey());
+      if (wait <= 0) task();
+      else timer = setTimeout(check, wait);
+    };
+    const cancelPaint = paint(check);
+    return () => {
+      cancelPaint();
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  };
+}
+
 export function createTypedSearch(run: (text: string) => void, after: AfterPaint = nextPaint): TypedSearch {
   let text: string | null = null;
   let cancel: (() => void) | null = null;

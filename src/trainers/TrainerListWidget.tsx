@@ -1,10 +1,11 @@
 // The trainer list "训练家队伍": the trainers on show with their avatar, name and class; the bar's
 // button opens the class popup, which puts one class on show; a row opens the trainer's card, and
 // 岚汐's row the saved-team list.
-import { type ReactElement, useEffect, useMemo, useRef, useState } from "react";
+import { type CSSProperties, type ReactElement, useEffect, useMemo, useRef, useState } from "react";
 import { openers } from "../app/openers";
 import { VekAppBar } from "../kit/AppBars";
-import { vekButton, vekText } from "../kit/builders";
+import { assetUrl } from "../kit/assets";
+import { vekText } from "../kit/builders";
 import { showChipMenu } from "../kit/chipMenu";
 import { colors, cssColor } from "../kit/color";
 import { LoadingAlert } from "../kit/dialogs";
@@ -16,6 +17,7 @@ import { notifyRegistry, registry, useRegistry } from "../model/registry";
 import type { TrainerModel } from "../model/TrainerModel";
 import { loadedTables } from "../model/tables";
 import { useLoadWhile } from "../model/useLoadWhile";
+import { afterPaint } from "./afterPaint";
 import {
   fallbackTrainerTypes,
   opensTeamList,
@@ -24,7 +26,7 @@ import {
   type TrainerTypeRow,
   trainersOfClass,
 } from "./listRules";
-import { TrainerAvatar } from "./TrainerPicture";
+import { placeholderChar, shippedTrainerAvatars } from "./TrainerPicture";
 import "./trainers.css";
 
 /** Row height of the list, design units (the avatar and its margins). */
@@ -57,11 +59,10 @@ export function openTrainerRow(index: number, list: readonly TrainerModel[]): vo
 export function TrainerListWidget(): ReactElement {
   const reg = useRegistry();
   const ready = useLoadWhile(trainerListMissing);
-  // Once the rows are in, the card's code is fetched, so the first row tap opens at once.
+  // Once the rows are painted, the card's code is fetched, so the first row tap opens at once.
   useEffect(() => {
     if (!ready) return;
-    const t = setTimeout(() => void import("./TrainerDetailWidget").catch(() => {}), 0);
-    return () => clearTimeout(t);
+    return afterPaint(() => void import("./TrainerDetailWidget").catch(() => {}));
   }, [ready]);
   const [bar, setBar] = useState<{ title: string; color: number }>(TRAINER_BAR_START);
 
@@ -105,10 +106,14 @@ function TrainerRows(props: { list: readonly TrainerModel[] }): ReactElement {
   const scroller = useRef<HTMLDivElement>(null);
   const top = topInset() + 58;
   const rowHeight = su(ROW);
+  // The first commit draws the rows of the first screen alone; the rows beyond it follow once it is
+  // painted.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => afterPaint(() => setSettled(true)), []);
   const virtual = useFixedRows(scroller, {
     count: list.length,
     rowHeight,
-    overscan: 4,
+    overscan: settled ? 4 : 0,
     paddingStart: top,
     paddingEnd: su(51),
     initialHeight: vekScreenHeight(),
@@ -117,59 +122,74 @@ function TrainerRows(props: { list: readonly TrainerModel[] }): ReactElement {
     <div ref={scroller} className="trainer-rows" data-testid="trainer-rows" data-count={list.length}>
       <div style={{ position: "relative", height: virtual.totalSize }}>
         {virtual.rows.map((r) => (
-          <div
+          <TrainerRow
             key={`${r.index}:${list[r.index]?.id}`}
-            style={{ position: "absolute", top: r.start, left: 0, right: 0, height: rowHeight }}
-          >
-            <TrainerRow trainer={list[r.index]} list={list} index={r.index} />
-          </div>
+            trainer={list[r.index]}
+            list={list}
+            index={r.index}
+            top={r.start}
+            height={rowHeight}
+          />
         ))}
       </div>
     </div>
   );
 }
 
+/**
+ * One row: the avatar (the name's first character on the trainer's colours, or a shipped file once
+ * it has loaded), the name and the class. One element per part, each at a fixed place on the row,
+ * so a screenful of rows is quick to build and lay out.
+ */
 function TrainerRow(props: {
   trainer: TrainerModel;
   list: readonly TrainerModel[];
   index: number;
+  top: number;
+  height: number;
 }): ReactElement {
   const { trainer: t, list, index } = props;
   // Once per build of the row (it comes into view, or a new list is on show): 莎莉娜's row moves
   // the avatar counter on, and a mere re-render does not.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new list is a new build of the row
   const look = useMemo(() => rowLook(t), [t, list]);
-  return vekButton(
-    <div className="trainer-row" data-testid="trainer-row" data-name={t.name}>
-      <div style={{ width: su(10) }} />
-      <div
-        className="trainer-avatar"
-        style={{
-          width: su(50),
-          height: su(50),
-          border: `1.2px solid ${cssColor(t.color)}`,
-        }}
+  const name = t.name ?? "";
+  return (
+    <button
+      type="button"
+      className="vek-button trainer-row"
+      data-testid="trainer-row"
+      data-name={t.name}
+      style={{ top: props.top, height: props.height }}
+      onClick={() => openTrainerRow(index, list)}
+    >
+      <span
+        className="trainer-row-avatar"
+        data-testid="trainer-placeholder"
+        style={
+          {
+            borderColor: cssColor(t.color),
+            "--avatar-bg": cssColor(t.bgColor),
+            "--avatar-fg": cssColor(t.color),
+          } as CSSProperties
+        }
       >
-        <div style={{ width: su(47.6), height: su(47.6), borderRadius: "50%", overflow: "hidden" }}>
-          <TrainerAvatar
-            file={look.picture}
-            name={t.name ?? ""}
-            bg={t.bgColor}
-            fg={t.color}
-            size={su(47.6)}
+        {placeholderChar(name)}
+        {shippedTrainerAvatars.has(look.picture) ? (
+          <img
+            alt=""
+            src={assetUrl(`assets/trainer/${look.picture}`)}
+            // The file covers the placeholder once it has loaded; a failed file leaves it.
+            onLoad={(e) => e.currentTarget.parentElement?.setAttribute("data-pic", "loaded")}
           />
-        </div>
-      </div>
-      <div style={{ width: su(80), flexShrink: 0 }} data-testid="trainer-name">
-        {vekText(t.name ?? "", { bold: true, textColor: t.color })}
-      </div>
-      <div style={{ flex: 1 }} />
-      <div style={{ width: su(170), flexShrink: 0 }} data-testid="trainer-class">
-        {vekText(look.label, { textColor: 0xff912e1e })}
-      </div>
-      <div className="trainer-row-rule" style={{ background: cssColor(0xff912e1e) }} />
-    </div>,
-    () => openTrainerRow(index, list),
-    { style: { width: "100%", height: "100%" } },
+        ) : null}
+      </span>
+      <span className="trainer-row-name" data-testid="trainer-name" style={{ color: cssColor(t.color) }}>
+        {name}
+      </span>
+      <span className="trainer-row-class" data-testid="trainer-class">
+        {look.label}
+      </span>
+    </button>
   );
 }

@@ -3,7 +3,8 @@
 // - a keystroke in a number field to its next paint (20 keystrokes: median and worst);
 // - 开始计算 to the result sheet painted;
 // - the species picker: tap on the species icon to its grid painted, and a keystroke in its search;
-// - saving 20 teams: tap on the save icon to the toast.
+// - saving 20 teams: tap on the save icon to the toast;
+// - as a control, the same keystroke into a lone field on an empty page.
 import { chromium, type Page } from "playwright-core";
 import { afterPaintSource, timeTap } from "./paint";
 import { median, phoneContext, serveBuild } from "./phone";
@@ -107,13 +108,30 @@ try {
     save.push(await tapUntilToast(page, '[data-testid="team-save"]'));
     await context.close();
   }
+  // The same keystroke into a lone field on an empty page: how low this measure goes on this
+  // machine at the time (the frame's own work and the wait for it), to read the figures above by.
+  const bare: number[] = [];
+  for (let run = 0; run < 2; run++) {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    await page.setContent('<meta name="viewport" content="width=device-width"><input id="bare">');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    for (let i = 0; i < 20; i++) bare.push(await keystroke(page, "#bare", ["1", "12"][i % 2]));
+    await context.close();
+  }
   console.log(`计算器 to panels, first visit: ${fmt(cold)}`);
   console.log(`计算器 to panels, again: ${fmt(warm)}`);
   console.log(`number field keystroke to paint (${keys.length}): ${fmt(keys)}`);
+  const worstOf20 = Array.from({ length: RUNS }, (_, r) => Math.max(...keys.slice(r * 20, r * 20 + 20)));
+  console.log(
+    `number field, worst of each run's 20: median ${median(worstOf20).toFixed(1)} ms (runs ${worstOf20.map((x) => x.toFixed(1)).join(", ")})`,
+  );
   console.log(`开始计算 to sheet: ${fmt(sheet)}`);
   console.log(`species picker to grid: ${fmt(picker)}`);
   console.log(`species picker keystroke to paint (${pickerKeys.length}): ${fmt(pickerKeys)}`);
   console.log(`saving 20 teams, tap to toast: ${fmt(save)}`);
+  console.log(`control, a lone field on an empty page, keystroke to paint (${bare.length}): ${fmt(bare)}`);
 } finally {
   await browser.close();
   close();
