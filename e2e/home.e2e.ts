@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { frames, swipe, useApp } from "./harness";
+import { carouselRuns, frames, swipe, useApp } from "./harness";
 
 async function box(page: Page, selector: string) {
   const b = await page.locator(selector).first().boundingBox();
@@ -19,6 +19,7 @@ async function carouselIndex(page: Page): Promise<string | null> {
 
 /** Swipes the carousel one card to the left (to the next card) and waits for it to settle. */
 async function nextCard(page: Page) {
+  await carouselRuns(page);
   const b = await box(page, ".home-carousel");
   const before = await carouselIndex(page);
   await swipe(page, 330, 40, b.y + b.height / 2);
