@@ -127,10 +127,11 @@ function SubwayCards(props: { list: readonly RentalSet[] }): ReactElement {
   // Whether the cards are scrolled down, from their scroll events: reading the position after a new
   // result is committed would force a layout of the new cards before the frame's own.
   const scrolled = useRef(false);
-  // A new result draws the cards in view alone; the card below them follows in the first idle
-  // moment after it is painted, so a scroll that starts then finds it drawn.
+  // A new result draws the cards in view alone. The card below them follows once the typing pauses
+  // (in an idle moment), so a scroll that starts then finds it drawn, and a burst of keystrokes
+  // builds and drops no card out of view. A scroll before that draws it in its own frame.
   const [settled, setSettled] = useState<readonly RentalSet[] | null>(null);
-  useEffect(() => afterNextPaint(() => setSettled(list)), [list]);
+  useEffect(() => whenTypingPauses(() => setSettled(list)), [list]);
   const rowHeight = su(CARD);
   const virtual = useFixedRows(scroller, {
     count: list.length,
@@ -181,18 +182,18 @@ function SubwayCards(props: { list: readonly RentalSet[] }): ReactElement {
   );
 }
 
-/** Runs `then` in the first idle moment after the next frame is drawn; gives the canceller. */
-function afterNextPaint(then: () => void): () => void {
-  if (typeof requestIdleCallback === "function") {
-    const id = requestIdleCallback(then, { timeout: 300 });
-    return () => cancelIdleCallback(id);
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
-  });
+/** Quiet time after a result before the card out of view is drawn, ms. */
+export const TYPING_PAUSE_MS = 200;
+
+/** Runs `then` in an idle moment once `TYPING_PAUSE_MS` have passed; gives the canceller. */
+function whenTypingPauses(then: () => void): () => void {
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === "function") idle = requestIdleCallback(then, { timeout: 300 });
+    else then();
+  }, TYPING_PAUSE_MS);
   return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
   };
 }

@@ -1,7 +1,8 @@
 // Trainer, battle-subway and location figures, Chromium at 375 × 812 with 4× CPU slowdown:
 // - tap on the home tiles 训练家队伍, 对战锦标赛 and 地区分布 to the first rows (first visit of a fresh
 //   page, with the region's data);
-// - one keystroke in the subway search to the paint of its result (median and worst of 20);
+// - one keystroke in the subway search to the paint of its result (median and worst of 20, on
+//   the first page; and the same on every later page);
 // - a row tap to the painted trainer card of 修 (14 battles) and to the location card of 冠军之路
 //   (108 entries);
 // - the time and pixel ratio of saving 修's card (share sheet stubbed).
@@ -61,7 +62,9 @@ async function pickClass(page: Page, name: string): Promise<void> {
 const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
 try {
   const lists = { trainers: [] as number[], subway: [] as number[], areas: [] as number[] };
-  const keys: number[] = [];
+  // The keystrokes of each run's page: the first page's twenty are the headline figure, the others
+  // show how much it moves from page to page on a shared machine.
+  const keyRuns: number[][] = [];
   const cardShu: number[] = [];
   const cardRoad: number[] = [];
   const saves: { ms: number; ratio: number }[] = [];
@@ -103,9 +106,9 @@ try {
     {
       const { page, done } = await freshPage(browser);
       lists.subway.push(await timeTap(page, '.home-tile[data-title="对战锦标赛"] button', ".subway-card"));
-      if (run === 0) {
-        for (let k = 0; k < KEYS; k++) keys.push(await keystroke(page, k % 2 === 0 ? "拉" : ""));
-      }
+      const keys: number[] = [];
+      for (let k = 0; k < KEYS; k++) keys.push(await keystroke(page, k % 2 === 0 ? "拉" : ""));
+      keyRuns.push(keys);
       await done();
     }
     {
@@ -118,8 +121,12 @@ try {
   console.log(`tap on 训练家队伍 to first rows, first visit: ${fmt(median(lists.trainers))} ${note}`);
   console.log(`tap on 对战锦标赛 to first cards, first visit: ${fmt(median(lists.subway))} ${note}`);
   console.log(`tap on 地区分布 to first rows, first visit: ${fmt(median(lists.areas))} ${note}`);
+  const keys = keyRuns[0] ?? [];
   console.log(
     `subway keystroke → result painted: median ${fmt(median(keys))}, worst ${fmt(Math.max(...keys))} of ${keys.length} (4x CPU slowdown)`,
+  );
+  console.log(
+    `  on each of ${keyRuns.length} fresh pages: medians ${keyRuns.map((k) => median(k).toFixed(0)).join(", ")} ms; worsts ${keyRuns.map((k) => Math.max(...k).toFixed(0)).join(", ")} ms`,
   );
   console.log(`row tap → 修's card painted: ${fmt(median(cardShu))} ${note}`);
   console.log(`row tap → 冠军之路's card painted: ${fmt(median(cardRoad))} ${note}`);
