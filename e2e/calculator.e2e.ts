@@ -269,6 +269,16 @@ describe("damage calculator", () => {
     expect(
       await top(page).getByTestId("attacker-panel").getByTestId("species-icon").getAttribute("data-species"),
     ).toBe("火恐龙");
+    // The panel's circle shows the picked species' picture (it showed 小火龙's).
+    const head = top(page).getByTestId("attacker-panel").getByTestId("species-icon");
+    await expect
+      .poll(() =>
+        head.evaluate((c) => {
+          const img = c.querySelector<HTMLImageElement>("img.is-in");
+          return img?.complete && img.naturalWidth > 0 ? new URL(img.src).pathname : "";
+        }),
+      )
+      .toBe("/assets/pm/5.png");
 
     // Again: the field starts empty on the full grid, and a new search brings its own pictures into
     // the reused cells, none of the last result's.

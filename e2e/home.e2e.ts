@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { frames, swipe, useApp } from "./harness";
+import { carouselRuns, frames, swipe, useApp } from "./harness";
 
 async function box(page: Page, selector: string) {
   const b = await page.locator(selector).first().boundingBox();
@@ -19,6 +19,7 @@ async function carouselIndex(page: Page): Promise<string | null> {
 
 /** Swipes the carousel one card to the left (to the next card) and waits for it to settle. */
 async function nextCard(page: Page) {
+  await carouselRuns(page);
   const b = await box(page, ".home-carousel");
   const before = await carouselIndex(page);
   await swipe(page, 330, 40, b.y + b.height / 2);
@@ -142,6 +143,9 @@ describe("home page", () => {
     await app.page.setViewportSize({ width: 375, height: 500 });
     const page = await app.goto("/");
     const scroller = page.locator(".home-scroll");
+    // The page arrives laid out at 375 × 812; it scrolls in this shorter window once the app has
+    // taken it over and let the real size in.
+    await expect.poll(() => scroller.evaluate((e) => e.clientHeight)).toBe(500);
     await scroller.evaluate((e) => {
       e.scrollTop = 150;
     });

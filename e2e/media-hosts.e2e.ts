@@ -4,7 +4,7 @@
 // missing; 435Answer.mp3 answered after 1.5 s).
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
-import { swipe } from "./harness";
+import { carouselRuns, swipe } from "./harness";
 
 /** Waits for a condition; media starts and track ends take real seconds. */
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000, interval: 100 });
@@ -97,6 +97,7 @@ describe("music, videos and icons from content hosts", () => {
   }
 
   async function toCard(to: number) {
+    await carouselRuns(page);
     while ((await carouselIndex()) !== String(to)) {
       const b = await page.locator(".home-carousel").boundingBox();
       if (!b) throw new Error("no carousel");

@@ -2,30 +2,12 @@
 // content hosts: every screen says what it cannot show, and nothing is requested.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { swipe, useApp } from "./harness";
+import { turnTo, useApp } from "./harness";
 
 async function box(page: Page, selector: string) {
   const b = await page.locator(selector).first().boundingBox();
   if (!b) throw new Error(`${selector} is not shown`);
   return b;
-}
-
-async function carouselIndex(page: Page): Promise<string | null> {
-  return page.locator(".home-carousel").getAttribute("data-index");
-}
-
-/** Swipes the carousel to card `to` (forward, one card at a time) and waits for each to settle. */
-async function toCard(page: Page, to: number) {
-  while ((await carouselIndex(page)) !== String(to)) {
-    const b = await box(page, ".home-carousel");
-    const before = await carouselIndex(page);
-    await swipe(page, 330, 40, b.y + b.height / 2);
-    await expect.poll(() => carouselIndex(page)).not.toBe(before);
-    // The card has settled when its slide is at full scale and centred.
-    await expect
-      .poll(async () => (await box(page, `.home-card[data-position="${await carouselIndex(page)}"]`)).x)
-      .toBeCloseTo(20, 0);
-  }
 }
 
 async function openSheet(page: Page) {
@@ -105,20 +87,20 @@ describe("music sheet without a music host", () => {
     );
     await closeSheet(page);
 
-    await toCard(page, 1);
+    await turnTo(page, 1);
     await openSheet(page);
     expect(await page.locator(".music-row").count()).toBe(8);
     const blueberry = await background(page, "四天王");
     expect(blueberry).toContain("rgb(255, 68, 34) 0%"); // 0xFFFF4422 first
     await closeSheet(page);
 
-    await toCard(page, 2);
+    await turnTo(page, 2);
     await openSheet(page);
     expect((await buttonTitles(page))[0]).toBe("北上乡");
     expect(await page.locator(".music-row").count()).toBe(4);
     await closeSheet(page);
 
-    await toCard(page, 3);
+    await turnTo(page, 3);
     await openSheet(page);
     expect(await page.locator(".music-row").count()).toBe(7);
     const paldea = await background(page, "四天王");
@@ -126,7 +108,7 @@ describe("music sheet without a music host", () => {
     expect(new Set([unova, blueberry, paldea]).size).toBe(3);
     await closeSheet(page);
 
-    await toCard(page, 4);
+    await turnTo(page, 4);
     await openSheet(page);
     expect(await page.locator(".music-row").count()).toBe(12);
     expect((await buttonTitles(page)).at(-1)).toBe("白色相簿");
@@ -245,7 +227,7 @@ describe("launcher-icon chooser without an icon host", () => {
     await page.locator(".vek-bar-back").click();
     await expect.poll(() => page.locator(".icon-chooser").count()).toBe(0);
 
-    await toCard(page, 1);
+    await turnTo(page, 1);
     await page.locator('.home-label [data-side="right"] .home-icon-settings').click();
     expect((await cells(page)).length).toBe(18);
   });

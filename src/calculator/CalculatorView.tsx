@@ -7,13 +7,13 @@ import { VekAppBar } from "../kit/AppBars";
 import { assetUrl } from "../kit/assets";
 import { showBottomSheet } from "../kit/bottomSheet";
 import { vekButton, vekDecoration, vekText, vekTextStyle } from "../kit/builders";
+import { CellPicture } from "../kit/CellPicture";
 import { colors, cssColor } from "../kit/color";
 import { fontStack } from "../kit/fonts";
 import { LoadingAlert } from "../kit/loadingAlert";
 import { openNatureSheet } from "../kit/NatureSheet";
 import { pop } from "../kit/navigator";
 import { hideKeyboard, unitStyle } from "../kit/pageKit";
-import { SpeciesPicture } from "../kit/SpeciesPicture";
 import { vekWidth } from "../kit/scale";
 import { getSkillName } from "../model/lookups";
 import { getTypeBDColorByName, getTypeBGColorByName, getTypeColorByName } from "../model/Model";
@@ -209,13 +209,11 @@ function Panel(props: {
               overflow: "hidden",
             }}
           >
-            <SpeciesPicture
+            <CellPicture
               path={model.imagePath}
               speciesKey={model.id ?? ""}
               type={model.type1}
-              eager
               numberColor={colors.white}
-              style={{ width: "100%", height: "100%" }}
             />
           </div>,
           () => {

@@ -22,6 +22,8 @@ export function CellPicture(props: {
   type: string;
   /** Whether the number shows while the picture is on its way (it always shows for a missing one). */
   showNumber?: boolean;
+  /** Colour of the number; the type colour by default. */
+  numberColor?: number;
 }): ReactElement {
   const { path, showNumber = true } = props;
   const [failed, setFailed] = useState("");
@@ -60,7 +62,7 @@ export function CellPicture(props: {
       <span
         className="pm-cell-num"
         data-missing={missing || undefined}
-        style={{ color: cssColor(getTypeColorByName(props.type)) }}
+        style={{ color: cssColor(props.numberColor ?? getTypeColorByName(props.type)) }}
       >
         {showNumber || missing ? placeholderNumber(props.speciesKey) : null}
       </span>
