@@ -1,5 +1,7 @@
 // Damage calculator and team builder figures, Chromium at 375 × 812 with 4× CPU slowdown:
 // - tap on the home tile 计算器 to the panels painted, first visit (with the data chunk) and again;
+//   the first visit on a home page the app has taken over, and also tapped as soon as the
+//   prerendered tile shows (the app's own start then comes first);
 // - a keystroke in a number field to its next paint (20 keystrokes: median and worst);
 // - 开始计算 to the result sheet painted;
 // - the species picker: tap on the species icon to its grid painted, and a keystroke in its search;
@@ -66,11 +68,33 @@ try {
   const picker: number[] = [];
   const pickerKeys: number[] = [];
   const save: number[] = [];
+  const early: number[] = [];
   for (let run = 0; run < RUNS; run++) {
+    {
+      // A tap as soon as the prerendered tile is there: the app's own start comes first.
+      const context = await phoneContext(browser);
+      const page = await context.newPage();
+      await page.goto(`${base}/`, { waitUntil: "domcontentloaded" });
+      await page.waitForSelector('.home-tile[data-title="计算器"]');
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      early.push(
+        await timeTap(page, '.home-tile[data-title="计算器"] button', '[data-testid="defender-panel"]'),
+      );
+      await context.close();
+    }
     const context = await phoneContext(browser);
     const page = await context.newPage();
     await page.goto(`${base}/`, { waitUntil: "domcontentloaded" });
     await page.waitForSelector('.home-tile[data-title="计算器"]');
+    // The first visit proper: the home page has been taken over by the app (its start has run and
+    // the page has gone idle), the calculator's code and data are still to come.
+    await page.waitForFunction(
+      () => (window as unknown as { __dexEarlyTaps?: unknown }).__dexEarlyTaps === undefined,
+    );
+    await page.evaluate(
+      () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 3000 })),
+    );
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
 
@@ -121,6 +145,9 @@ try {
     await context.close();
   }
   console.log(`计算器 to panels, first visit: ${fmt(cold)}`);
+  console.log(
+    `计算器 to panels, first visit tapped as soon as the tile shows (the app still starting): ${fmt(early)}`,
+  );
   console.log(`计算器 to panels, again: ${fmt(warm)}`);
   console.log(`number field keystroke to paint (${keys.length}): ${fmt(keys)}`);
   const worstOf20 = Array.from({ length: RUNS }, (_, r) => Math.max(...keys.slice(r * 20, r * 20 + 20)));
