@@ -1,6 +1,7 @@
 // Trainer, battle-subway and location figures, Chromium at 375 × 812 with 4× CPU slowdown:
 // - tap on the home tiles 训练家队伍, 对战锦标赛 and 地区分布 to the first rows (first visit of a fresh
-//   page, with the region's data);
+//   page the app has taken over, with the region's data); 训练家队伍 also tapped as soon as the
+//   prerendered tile shows (the app's own start then comes first);
 // - one keystroke in the subway search to the paint of its result (median and worst of 20, on
 //   the first page; and the same on every later page);
 // - a row tap to the painted trainer card of 修 (14 battles) and to the location card of 冠军之路
@@ -16,11 +17,27 @@ const RUNS = 5;
 const KEYS = 20;
 const fmt = (ms: number) => `${ms.toFixed(0)} ms`;
 
-async function freshPage(browser: Browser): Promise<{ page: Page; done: () => Promise<void> }> {
+/**
+ * A fresh page on the home screen. The first visit proper (`started`): the app has taken the
+ * prerendered home page over (its start has run and the page has gone idle). Without it, the page is
+ * tapped as soon as the prerendered tile shows, and the app's own start comes first.
+ */
+async function freshPage(
+  browser: Browser,
+  started = true,
+): Promise<{ page: Page; done: () => Promise<void> }> {
   const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.goto(`${base}/`, { waitUntil: "domcontentloaded" });
   await page.waitForSelector('.home-tile[data-title="训练家队伍"]');
+  if (started) {
+    await page.waitForFunction(
+      () => (window as unknown as { __dexEarlyTaps?: unknown }).__dexEarlyTaps === undefined,
+    );
+    await page.evaluate(
+      () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 3000 })),
+    );
+  }
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   return { page, done: () => context.close() };
@@ -62,6 +79,7 @@ async function pickClass(page: Page, name: string): Promise<void> {
 const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
 try {
   const lists = { trainers: [] as number[], subway: [] as number[], areas: [] as number[] };
+  const early: number[] = [];
   // The keystrokes of each run's page: the first page's twenty are the headline figure, the others
   // show how much it moves from page to page on a shared machine.
   const keyRuns: number[][] = [];
@@ -69,6 +87,11 @@ try {
   const cardRoad: number[] = [];
   const saves: { ms: number; ratio: number }[] = [];
   for (let run = 0; run < RUNS; run++) {
+    {
+      const { page, done } = await freshPage(browser, false);
+      early.push(await timeTap(page, '.home-tile[data-title="训练家队伍"] button', ".trainer-row"));
+      await done();
+    }
     {
       const { page, done } = await freshPage(browser);
       lists.trainers.push(await timeTap(page, '.home-tile[data-title="训练家队伍"] button', ".trainer-row"));
@@ -119,6 +142,9 @@ try {
   }
   const note = `(median of ${RUNS}, 4x CPU slowdown, shared machine)`;
   console.log(`tap on 训练家队伍 to first rows, first visit: ${fmt(median(lists.trainers))} ${note}`);
+  console.log(
+    `  the same, tapped as soon as the prerendered tile shows (the app still starting): ${fmt(median(early))}`,
+  );
   console.log(`tap on 对战锦标赛 to first cards, first visit: ${fmt(median(lists.subway))} ${note}`);
   console.log(`tap on 地区分布 to first rows, first visit: ${fmt(median(lists.areas))} ${note}`);
   const keys = keyRuns[0] ?? [];
