@@ -98,8 +98,12 @@ function setFlag(el: HTMLElement, name: string, on: boolean): void {
 
 /** Shows `look` on the card slot `card`; a card already showing it is left as it is. */
 export function paintCard(card: HTMLElement, look: CardLook): void {
-  if (painted.get(card) === look) return;
+  const before = painted.get(card);
+  if (before === look) return;
   painted.set(card, look);
+  // A card drawn for the first time (the list opens, a scroll brings it) asks for its pictures at
+  // once; a card that shows a new set leaves them to the idle moment after the keystroke's frame.
+  const first = before === undefined;
   const p = parts(card);
   card.dataset.number = look.number;
   setStyle(card, "backgroundImage", look.background);
@@ -108,7 +112,7 @@ export function paintCard(card: HTMLElement, look: CardLook): void {
   setStyle(p.pm, "backgroundColor", look.ringFill);
   setStyle(p.num.parentElement as HTMLElement, "color", look.numberColor);
   setText(p.num, look.placeholder);
-  showCardPicture(p.pm, look.picture);
+  showCardPicture(p.pm, look.picture, true, first);
   setText(p.title, look.title);
   setText(p.nature, look.nature);
 
@@ -118,7 +122,7 @@ export function paintCard(card: HTMLElement, look: CardLook): void {
   if (p.itemPic.dataset.kind !== pic.kind) p.itemPic.dataset.kind = pic.kind;
   setText(p.itemPicNumber, pic.number);
   setStyle(p.itemPic, "backgroundColor", pic.fill);
-  showCardPicture(p.itemPic, pic.path, false);
+  showCardPicture(p.itemPic, pic.path, false, first);
   setText(p.itemName, look.itemText);
 
   look.moves.forEach((chip, i) => {

@@ -91,10 +91,11 @@ function whenIdle(then: () => void): void {
 /**
  * The card part `holder` now shows the picture at `path` (an asset path; "" for none): hides the
  * picture it showed at once and asks for the new one in the next idle moment. With `fadeIn` the
- * picture fades in when it arrives (while the user types, it shows at once). Without a path the
- * holder is "missing" and nothing is asked for.
+ * picture fades in when it arrives (while the user types, it shows at once). With `atOnce` (a card
+ * drawn for the first time: no frame of a keystroke to keep light) it is asked for right away.
+ * Without a path the holder is "missing" and nothing is asked for.
  */
-export function showCardPicture(holder: HTMLElement, path: string, fadeIn = true): void {
+export function showCardPicture(holder: HTMLElement, path: string, fadeIn = true, atOnce = false): void {
   const s = slotOf(holder, fadeIn);
   const want = path === "" ? "" : assetUrl(path);
   if (s.want === want && holder.dataset.pic !== undefined) return;
@@ -108,6 +109,11 @@ export function showCardPicture(holder: HTMLElement, path: string, fadeIn = true
     return;
   }
   setState(s, "loading");
+  if (atOnce) {
+    waiting.delete(s);
+    s.img.src = want;
+    return;
+  }
   waiting.add(s);
   if (!scheduled) {
     scheduled = true;
