@@ -133,6 +133,29 @@ describe("a rental card slot", () => {
     }
   });
 
+  it("asks for the pictures of its first set at once, and for a later set's after the frame", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (cb: () => void) => idle.push(cb));
+    try {
+      const el = card();
+      const src = () => el.querySelector('[data-testid="subway-pm"] img')?.getAttribute("src") ?? null;
+      paintCard(el, buildCardLook(FULL));
+      expect(src()).toBe("/assets/pm/1.png");
+      paintCard(el, buildCardLook(BARE));
+      expect(src()).toBeNull();
+      paintCard(el, buildCardLook(FULL));
+      // Not in the keystroke's own commit: the placeholder shows, and the picture is asked for later.
+      expect(src()).toBeNull();
+      expect(el.querySelector<HTMLElement>('[data-testid="subway-pm"]')?.dataset.pic).toBe("loading");
+      await vi.waitFor(() => {
+        for (const cb of idle.splice(0)) cb();
+        expect(src()).toBe("/assets/pm/1.png");
+      });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("never asks for a picture the build does not ship", () => {
     const el = card();
     paintCard(el, buildCardLook(BARE));

@@ -41,6 +41,15 @@ describe("card pictures", () => {
     expect(el.dataset.pic).toBe("loaded");
   });
 
+  it("asks at once for the picture of a card drawn for the first time", () => {
+    const { el, img } = holder();
+    showCardPicture(el, "assets/pm/25.png", true, true);
+    expect(img().getAttribute("src")).toBe("/assets/pm/25.png");
+    expect(idle).toHaveLength(0);
+    load(img());
+    expect(el.dataset.pic).toBe("loaded");
+  });
+
   it("hides the shown picture at once for a new one, and a late load of the old one shows nothing", () => {
     const { el, img } = holder();
     showCardPicture(el, "assets/pm/25.png");
