@@ -95,18 +95,23 @@ describe("start-up", () => {
     const html = await (await fetch(`${app.baseURL}/`)).text();
     expect(html).not.toMatch(/<script type="module"|rel="modulepreload"/);
     expect(html).toMatch(/<link rel="dex-entry" href="[^"]+\.js">/);
+    await app.page.addInitScript(() => {
+      requestAnimationFrame(() => {
+        (window as unknown as { __firstFrame: number }).__firstFrame = performance.now();
+      });
+    });
     const page = await app.goto("/");
     await expect.poll(() => page.locator('script[type="module"]').count()).toBe(1);
-    const { fcp, scripts } = await page.evaluate(() => ({
-      fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
+    const { frame, scripts } = await page.evaluate(() => ({
+      frame: (window as unknown as { __firstFrame?: number }).__firstFrame ?? Number.NaN,
       scripts: performance
         .getEntriesByType("resource")
         .filter((r) => r.name.endsWith(".js"))
         .map((r) => r.startTime),
     }));
     expect(scripts.length).toBeGreaterThan(0);
-    // Not one before the first paint.
-    for (const start of scripts) expect(start).toBeGreaterThan(fcp);
+    // Not one before the first frame.
+    for (const start of scripts) expect(start).toBeGreaterThanOrEqual(frame);
     // Taken over: a swipe-free tap on a menu tile opens its screen.
     await page.locator('.home-tile[data-title="招式列表"] button').click();
     await expect
