@@ -143,6 +143,9 @@ describe("home page", () => {
     await app.page.setViewportSize({ width: 375, height: 500 });
     const page = await app.goto("/");
     const scroller = page.locator(".home-scroll");
+    // The page arrives laid out at 375 × 812; it scrolls in this shorter window once the app has
+    // taken it over and let the real size in.
+    await expect.poll(() => scroller.evaluate((e) => e.clientHeight)).toBe(500);
     await scroller.evaluate((e) => {
       e.scrollTop = 150;
     });
