@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { turnTo, useApp } from "./harness";
+import { stillness, turnTo, useApp } from "./harness";
 
 /** The page on top of the navigator. */
 function top(page: Page): Locator {
@@ -206,6 +206,8 @@ describe("damage calculator", () => {
     await openCalculator(page);
     await top(page).getByTestId("defender-panel").getByTestId("species-icon").click();
     await top(page).getByTestId("species-picker").waitFor();
+    // A press held on a cell that the page's slide-in then moves away is let go by the cell.
+    await stillness(top(page));
     const cell = top(page).locator('button[aria-label="妙蛙种子"]').first();
     const box = (await cell.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

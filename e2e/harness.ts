@@ -132,18 +132,18 @@ export async function stillness(target: import("playwright-core").Locator): Prom
 }
 
 /**
- * Turns the home carousel to region card `position` (0 unova … 3 paldea, 4 unknown). A swipe that
- * lands while the carousel still settles may be dropped, so each swipe is followed by a wait for the
- * card to come to rest, and repeated when the index did not move.
- */
-/**
- * Waits until the home carousel turns: its engine comes with the app, after the page has painted,
- * and a swipe before that moves nothing.
+ * Waits until the home carousel turns: its engine is a chunk of its own that comes once the app
+ * runs, and a swipe before that moves nothing.
  */
 export async function carouselRuns(page: Page): Promise<void> {
   await expect.poll(() => page.locator(".home-carousel").getAttribute("data-carousel")).toBe("on");
 }
 
+/**
+ * Turns the home carousel to region card `position` (0 unova … 3 paldea, 4 unknown). A swipe that
+ * lands while the carousel still settles may be dropped, so each swipe is followed by a wait for the
+ * card to come to rest, and repeated when the index did not move.
+ */
 export async function turnTo(page: Page, position: number): Promise<void> {
   await carouselRuns(page);
   const carousel = page.locator(".home-carousel");

@@ -91,29 +91,6 @@ describe("start-up", () => {
     expect(await page.locator(`link[rel="stylesheet"][href="${href}"]`).count()).toBe(1);
   });
 
-  it("the page's scripts are asked for once it has painted, and the app then takes it over", async () => {
-    const html = await (await fetch(`${app.baseURL}/`)).text();
-    expect(html).not.toMatch(/<script type="module"|rel="modulepreload"/);
-    expect(html).toMatch(/<link rel="dex-entry" href="[^"]+\.js">/);
-    const page = await app.goto("/");
-    await expect.poll(() => page.locator('script[type="module"]').count()).toBe(1);
-    const { fcp, scripts } = await page.evaluate(() => ({
-      fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
-      scripts: performance
-        .getEntriesByType("resource")
-        .filter((r) => r.name.endsWith(".js"))
-        .map((r) => r.startTime),
-    }));
-    expect(scripts.length).toBeGreaterThan(0);
-    // Not one before the first paint.
-    for (const start of scripts) expect(start).toBeGreaterThan(fcp);
-    // Taken over: a swipe-free tap on a menu tile opens its screen.
-    await page.locator('.home-tile[data-title="招式列表"] button').click();
-    await expect
-      .poll(() => page.locator(".dex-layer:not(.dex-root) .vek-app-bar").textContent(), { timeout: 15_000 })
-      .toContain("招式列表");
-  });
-
   it("the app takes the prerendered page over without rendering it afresh, and its taps work", async () => {
     const warnings: string[] = [];
     app.page.on("console", (m) => {

@@ -46,15 +46,11 @@ function start(): void {
   );
 }
 
-// The built page asks for this script once it has painted (index.html): then the app starts at
-// once. Otherwise (the development server) in the first task after the first frame; a page opened in
-// the background has no frames, and starts after a moment all the same.
-if (performance.getEntriesByName("first-contentful-paint").length > 0) start();
-else {
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = start;
-    channel.port2.postMessage(0);
-  });
-  setTimeout(start, 1000);
-}
+// The first task after the first frame; a page opened in the background has no frames, and starts
+// after a moment all the same.
+requestAnimationFrame(() => {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = start;
+  channel.port2.postMessage(0);
+});
+setTimeout(start, 1000);

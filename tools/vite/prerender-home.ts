@@ -85,20 +85,6 @@ export function prerenderHome(): Plugin {
       const entry = /<script type="module"[^>]*><\/script>/;
       if (!entry.test(html)) throw new Error("index.html has no entry script");
       html = html.replace(entry, (m) => [m, ...links].join("\n    "));
-      // The page names its scripts without loading them: the page's inline script asks for them once
-      // the page has painted (index.html). Fetched while the page is parsed, their arrival was main-
-      // thread work that held up the first paint, most of all when the worker answers at once.
-      html = html
-        .replace(
-          /<script type="module" crossorigin src="([^"]+)"><\/script>/g,
-          '<link rel="dex-entry" href="$1">',
-        )
-        .replace(
-          /<link rel="modulepreload" crossorigin href="([^"]+)">/g,
-          '<link rel="dex-preload" href="$1">',
-        );
-      if (/<script type="module"|rel="modulepreload"/.test(html))
-        throw new Error("a script of the page loads at once");
       page.source = html;
     },
   };
