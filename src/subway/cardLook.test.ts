@@ -76,6 +76,25 @@ describe("a rental card's look", () => {
     expect(look.itemPicture).toMatchObject({ kind, path, number });
   });
 
+  it.each([
+    // Two records of one name: the first, as a scan of the list finds it.
+    ["妙蛙种子", "1"],
+    // A name no record bears: the list's first species.
+    ["不存在兽", "1"],
+    ["无图兽", "99999"],
+  ])("species %s opens the record with key %s", (name, key) => {
+    registry.ancientPM = [...registry.ancientPM, species("2", "妙蛙种子", "水")];
+    expect(cardLook(["1", name, "", "", "", "", "03", "固执", ""]).species.id).toBe(key);
+  });
+
+  it("a move or an item of a name two records bear opens the first", () => {
+    registry.ancientSkill = [...registry.ancientSkill, move("撞击", "火")];
+    registry.ancientItems = [...registry.ancientItems, item(999, "讲究头带")];
+    const look = cardLook(["1", "妙蛙种子", "撞击", "", "", "", "03", "固执", "讲究头带"]);
+    expect(look.moves[0].fill).toBe(cssColor(getSkillBGColor("一般")));
+    expect(look.item?.page).toBe(150);
+  });
+
   it("gives a species the build has no picture for no picture path, only its placeholder number", () => {
     const look = buildCardLook(["2", "无图兽", "", "", "", "", "03", "固执", ""]);
     expect(look.picture).toBe("");

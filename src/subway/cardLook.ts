@@ -1,18 +1,18 @@
 // What one rental card shows, worked out once per set: its texts, colours, the species it opens and
 // the records its held item and moves open. A keystroke puts a new result on show and each card
-// then only copies these into its elements; the look-ups behind them (a scan of the species, the
-// moves and the items by name) are not run again for a set already seen with the same lists.
+// then only copies these into its elements; the look-ups behind them (the species, the moves and the
+// item by name) are not run again for a set already seen with the same lists.
 import { cssColor } from "../kit/color";
 import { itemPictureShipped } from "../kit/ItemPicture";
 import { pictureShipped, placeholderNumber } from "../kit/SpeciesPicture";
 import type { ItemModel } from "../model/ItemModel";
-import { getPokemonByName, getSkillBDColor, getSkillBGColor } from "../model/lookups";
+import { getSkillBDColor, getSkillBGColor } from "../model/lookups";
 import { getTypeBDColorByName, getTypeBGColorByName, getTypeColorByName } from "../model/Model";
-import type { PMSModel } from "../model/PMSModel";
+import { PMSModel } from "../model/PMSModel";
 import { registry } from "../model/registry";
 import type { SkillSModel } from "../model/SkillSModel";
 import { getNatureEffect, statKeys } from "../model/stats";
-import { cell, EMPTY_CHIP, getSubwayBP, heldItemIndex, numberLabel, type RentalSet } from "./subwayRules";
+import { cell, EMPTY_CHIP, getSubwayBP, heldItemName, numberLabel, type RentalSet } from "./subwayRules";
 
 export interface ChipLook {
   name: string;
@@ -52,8 +52,7 @@ export interface CardLook {
   evs: readonly string[];
 }
 
-function chipLook(name: string, skills: readonly SkillSModel[]): ChipLook {
-  const m = name === "" ? undefined : skills.find((s) => s.name === name);
+function chipLook(name: string, m: SkillSModel | undefined): ChipLook {
   if (!m) {
     return { name, live: false, border: cssColor(EMPTY_CHIP.border), fill: cssColor(EMPTY_CHIP.fill) };
   }
@@ -67,14 +66,13 @@ function chipLook(name: string, skills: readonly SkillSModel[]): ChipLook {
 
 /** The look of a set against the registry's species, moves and items. */
 export function buildCardLook(s: RentalSet): CardLook {
-  const p = getPokemonByName(cell(s, 1));
+  const find = current().find;
+  const p = find.species(cell(s, 1));
   const effect = getNatureEffect(cell(s, 7));
   if (effect === "(性格错误)") console.debug(`error---------${cell(s, 0)}(性格错误)`);
-  const itemAt = heldItemIndex(cell(s, 8), registry.ancientItems);
   const evs = getSubwayBP(cell(s, 6));
   const key = p.id ?? "";
-  const item = itemAt >= 0 ? registry.ancientItems[itemAt] : undefined;
-  const skills = registry.ancientSkill;
+  const item = find.item(cell(s, 8));
   return {
     number: cell(s, 0),
     species: p,
@@ -95,32 +93,72 @@ export function buildCardLook(s: RentalSet): CardLook {
         ? { kind: "sprite", path: `assets/item/${item.page}.png`, number: "", fill: "" }
         : { kind: "placeholder", path: "", number: String(item.page), fill: cssColor(item.bgColor) },
     moves: [
-      chipLook(cell(s, 2), skills),
-      chipLook(cell(s, 3), skills),
-      chipLook(cell(s, 4), skills),
-      chipLook(cell(s, 5), skills),
+      chipLook(cell(s, 2), find.skill(cell(s, 2))),
+      chipLook(cell(s, 3), find.skill(cell(s, 3))),
+      chipLook(cell(s, 4), find.skill(cell(s, 4))),
+      chipLook(cell(s, 5), find.skill(cell(s, 5))),
     ],
     evs: statKeys.map((k, i) => `${k}${evs[i]}`),
   };
 }
 
-// Looks of the sets seen, for one state of the lists. A region switch brings new lists, and a load
-// fills a list in place (so its length tells a filled list from the empty one it was).
-let cache: { lists: readonly unknown[]; looks: WeakMap<RentalSet, CardLook> } | null = null;
+/** The records a card shows, by name: the first record of a name, as a scan of the list finds it. */
+interface Finders {
+  /** The species of a name; the list's first species when none bears it. */
+  species(name: string): PMSModel;
+  /** The move of a name; none for an empty cell or a name without a record. */
+  skill(name: string): SkillSModel | undefined;
+  /** The held item of a cell; none for an empty cell or a name without a record. */
+  item(text: string): ItemModel | undefined;
+}
+
+function firstByName<T extends { name?: string }>(list: readonly T[]): Map<string, T> {
+  const m = new Map<string, T>();
+  for (const x of list) if (x.name !== undefined && !m.has(x.name)) m.set(x.name, x);
+  return m;
+}
+
+function finders(): Finders {
+  const { ancientPM: pm, ancientSkill: skill, ancientItems: items } = registry;
+  const species = firstByName(pm);
+  const skills = firstByName(skill);
+  const itemsByName = firstByName(items);
+  return {
+    species: (name) => species.get(name) ?? pm[0] ?? new PMSModel(),
+    skill: (name) => (name === "" ? undefined : skills.get(name)),
+    item: (text) => {
+      const name = heldItemName(text);
+      return name === "" ? undefined : itemsByName.get(name);
+    },
+  };
+}
+
+// Looks of the sets seen and the look-ups behind them, for one state of the lists. A region switch
+// brings new lists, and a load fills a list in place (so its length tells a filled list from the
+// empty one it was). The look-ups are maps made once per state: a scan of the 600-odd species,
+// moves and items per name cost more than the rest of a keystroke's first cards together.
+let cache: { lists: readonly unknown[]; looks: WeakMap<RentalSet, CardLook>; find: Finders } | null = null;
 
 function listState(): readonly unknown[] {
   const { ancientPM: pm, ancientSkill: skill, ancientItems: items } = registry;
   return [pm, pm.length, skill, skill.length, items, items.length];
 }
 
+function current(): { looks: WeakMap<RentalSet, CardLook>; find: Finders } {
+  const lists = listState();
+  if (!cache || cache.lists.some((x, i) => x !== lists[i])) {
+    cache = { lists, looks: new WeakMap(), find: finders() };
+  }
+  return cache;
+}
+
 /** The look of a set, from the cache while the registry's lists stay the same. */
 export function cardLook(s: RentalSet): CardLook {
-  const lists = listState();
-  if (!cache || cache.lists.some((x, i) => x !== lists[i])) cache = { lists, looks: new WeakMap() };
-  let look = cache.looks.get(s);
+  const { looks } = current();
+  let look = looks.get(s);
   if (!look) {
     look = buildCardLook(s);
-    cache.looks.set(s, look);
+    looks.set(s, look);
   }
   return look;
 }
