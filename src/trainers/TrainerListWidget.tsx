@@ -4,6 +4,7 @@
 import { type CSSProperties, type ReactElement, useEffect, useMemo, useRef, useState } from "react";
 import { openers } from "../app/openers";
 import { VekAppBar } from "../kit/AppBars";
+import { afterPaint } from "../kit/afterPaint";
 import { assetUrl } from "../kit/assets";
 import { vekText } from "../kit/builders";
 import { showChipMenu } from "../kit/chipMenu";
@@ -17,7 +18,6 @@ import { notifyRegistry, registry, useRegistry } from "../model/registry";
 import type { TrainerModel } from "../model/TrainerModel";
 import { loadedTables } from "../model/tables";
 import { useLoadWhile } from "../model/useLoadWhile";
-import { afterPaint } from "./afterPaint";
 import {
   fallbackTrainerTypes,
   opensTeamList,
