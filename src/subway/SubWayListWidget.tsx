@@ -4,6 +4,7 @@
 import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import { VekAppBar } from "../kit/AppBars";
+import { afterPaint } from "../kit/afterPaint";
 import { cssColor } from "../kit/color";
 import { LoadingAlert, showNoticeAlert } from "../kit/dialogs";
 import { useFixedRows } from "../kit/fixedRows";
@@ -12,7 +13,7 @@ import { hideKeyboard, screenH, su, TitleText, topInset, unitStyle } from "../ki
 import { notifyRegistry, type Registry, registry } from "../model/registry";
 import { EMPTY, loadedTables } from "../model/tables";
 import { useLoadWhile } from "../model/useLoadWhile";
-import { cardLook } from "./cardLook";
+import { cardLook, warmCardLooks } from "./cardLook";
 import { noteKeystroke } from "./cardPictures";
 import { CardSlot, paintCard, tapCard } from "./SubwayCard";
 import { type RentalSet, searchSubway } from "./subwayRules";
@@ -147,6 +148,17 @@ function SubwayCards(props: { list: readonly RentalSet[] }): ReactElement {
   // builds and drops no card out of view. A scroll before that draws it in its own frame.
   const [settled, setSettled] = useState<readonly RentalSet[] | null>(null);
   useEffect(() => whenTypingPauses(() => setSettled(list)), [list]);
+  // Once the first cards are painted, the looks of every set are worked out in idle moments.
+  useEffect(() => {
+    let stop = () => {};
+    const cancelWait = afterPaint(() => {
+      stop = warmCardLooks(registry.subwayPM as readonly RentalSet[]);
+    });
+    return () => {
+      cancelWait();
+      stop();
+    };
+  }, []);
   const rowHeight = su(CARD);
   const virtual = useFixedRows(scroller, {
     count: list.length,

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cssColor } from "../kit/color";
 import { ItemModel } from "../model/ItemModel";
 import { getSkillBDColor, getSkillBGColor } from "../model/lookups";
@@ -6,7 +6,7 @@ import { PMSModel } from "../model/PMSModel";
 import { registry } from "../model/registry";
 import { SkillSModel } from "../model/SkillSModel";
 import { loadedTables } from "../model/tables";
-import { buildCardLook, cardLook } from "./cardLook";
+import { buildCardLook, cardLook, warmCardLooks } from "./cardLook";
 import { EMPTY_CHIP } from "./subwayRules";
 
 function species(id: string, name: string, type1: string, type2 = ""): PMSModel {
@@ -113,5 +113,38 @@ describe("a rental card's look", () => {
     // A new list (a region switch).
     registry.ancientItems = [];
     expect(cardLook(set).item).toBeUndefined();
+  });
+});
+
+describe("working the looks out ahead", () => {
+  // A set with a nature the table does not know notes it once, when its look is made: the note
+  // counts the looks made.
+  const sets = ["1", "2", "3"].map((n) => [n, "妙蛙种子", "撞击", "", "", "", "0A", "不明", "剩饭"] as const);
+  const made = () =>
+    vi.mocked(console.debug).mock.calls.filter((c) => String(c[0]).includes("性格错误")).length;
+  beforeEach(() => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.mocked(console.debug).mockRestore();
+  });
+
+  it("makes every set's look once, and the cards then find them made", async () => {
+    warmCardLooks(sets);
+    await vi.waitFor(() => expect(made()).toBe(3));
+    for (const s of sets) cardLook(s);
+    expect(made()).toBe(3);
+  });
+
+  it("makes none once cancelled", () => {
+    vi.useFakeTimers();
+    try {
+      const fresh = sets.map((s) => [...s] as const);
+      warmCardLooks(fresh)();
+      vi.runAllTimers();
+      expect(made()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -162,3 +162,36 @@ export function cardLook(s: RentalSet): CardLook {
   }
   return look;
 }
+
+/**
+ * Works out the looks of `sets` in idle moments, a few at a time, so that the first keystrokes on a
+ * fresh page find their cards' looks made and the code that makes them already run. Gives the
+ * canceller.
+ */
+export function warmCardLooks(sets: readonly RentalSet[]): () => void {
+  let next = 0;
+  let stopped = false;
+  let cancel = () => {};
+  const later = (step: (left: () => number) => void) => {
+    if (typeof requestIdleCallback === "function") {
+      const id = requestIdleCallback((d) => step(() => d.timeRemaining()));
+      cancel = () => cancelIdleCallback(id);
+    } else {
+      const id = setTimeout(() => {
+        const end = performance.now() + 5;
+        step(() => end - performance.now());
+      }, 0);
+      cancel = () => clearTimeout(id);
+    }
+  };
+  const step = (left: () => number) => {
+    if (stopped) return;
+    while (next < sets.length && left() > 1) cardLook(sets[next++]);
+    if (next < sets.length) later(step);
+  };
+  later(step);
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}
