@@ -157,7 +157,9 @@ function useTopOnNewList(
   };
 }
 
-function clearField(field: RefObject<HTMLInputElement | null>): void {
+/** Leaves the search field before a pick, a page or a filter: the keyboard goes down, the text goes. */
+function leaveField(field: RefObject<HTMLInputElement | null>): void {
+  hideKeyboard();
   if (field.current) field.current.value = "";
 }
 
@@ -265,8 +267,7 @@ function ChooseView<T extends { name?: string }>(props: { kind: PickerKind<T> })
         onBack={() => pop()}
         onRight={() =>
           typeMenu((t) => {
-            hideKeyboard();
-            clearField(field);
+            leaveField(field);
             show(kind.ofType(kind.full(), t));
           })
         }
@@ -312,15 +313,13 @@ const SpeciesCell = memo(function SpeciesCell(props: {
           <CellPicture path={m.imagePath} speciesKey={m.id ?? ""} type={m.type1} showNumber={false} />
         </div>,
         () => {
-          hideKeyboard();
-          clearField(field);
+          leaveField(field);
           pop(m);
         },
         {
           label: m.name,
           onLongPress: () => {
-            hideKeyboard();
-            clearField(field);
+            leaveField(field);
             openers.memberPage(m);
           },
         },
@@ -425,14 +424,12 @@ const MoveRows = memo(function MoveRows(props: {
                   {skillOtherView(m, true)}
                 </div>,
                 () => {
-                  hideKeyboard();
-                  clearField(field);
+                  leaveField(field);
                   pop(m);
                 },
                 {
                   onLongPress: () => {
-                    hideKeyboard();
-                    clearField(field);
+                    leaveField(field);
                     if (m.name) openers.movePage(m.name);
                   },
                   style: { width: "100%", height: "100%" },

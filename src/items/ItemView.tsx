@@ -3,7 +3,7 @@
 // The search and the class pick replace the app-wide list on show, which outlives the page.
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { VekAppBar } from "../kit/AppBars";
-import { afterPaint } from "../kit/afterPaint";
+import { afterPaint, usePaintedOnce } from "../kit/afterPaint";
 import { vekButton, vekText } from "../kit/builders";
 import { showChipMenu } from "../kit/chipMenu";
 import { colors, cssColor } from "../kit/color";
@@ -156,8 +156,7 @@ function ItemRows(props: { list: readonly ItemModel[]; onRow: (index: number) =>
   const scroller = useRef<HTMLDivElement>(null);
   // The first commit draws only the rows of the first screen; the rows beyond its edges follow once
   // it is painted.
-  const [settled, setSettled] = useState(false);
-  useEffect(() => afterPaint(() => setSettled(true)), []);
+  const settled = usePaintedOnce();
   const rowHeight = vekWidth(ROW);
   const virtual = useFixedRows(scroller, {
     count: list.length,

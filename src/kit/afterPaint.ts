@@ -1,3 +1,5 @@
+import { useEffect, useState } from "react";
+
 /**
  * Runs `task` once the next frame has been painted and the page is idle, so work that can wait
  * (fetching the code of the next screen, the rows beyond the first screen, working out a list the
@@ -20,4 +22,14 @@ export function afterPaint(task: () => void): () => void {
     cancelAnimationFrame(frame);
     cancelLater?.();
   };
+}
+
+/**
+ * False in a screen's first commit, true once that commit is painted and the page is idle: a list
+ * draws the rows of its first screen alone, and the rows beyond its edges follow.
+ */
+export function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
+  return painted;
 }

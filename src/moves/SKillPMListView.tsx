@@ -1,9 +1,9 @@
 // The learners page "可以学会该招式的宝可梦": the species of the region that learn one move, by level-up
 // and from a tutor, with the level and the tutor's place side by side. A tap on a species' picture
 // opens its species page.
-import { type CSSProperties, memo, type ReactElement, useEffect, useMemo, useRef, useState } from "react";
+import { type CSSProperties, memo, type ReactElement, useMemo, useRef } from "react";
 import { VekAppBar } from "../kit/AppBars";
-import { afterPaint } from "../kit/afterPaint";
+import { usePaintedOnce } from "../kit/afterPaint";
 import { vekButton, vekDecoration, vekText } from "../kit/builders";
 import { colors, cssColor } from "../kit/color";
 import { useFixedRows } from "../kit/fixedRows";
@@ -100,8 +100,7 @@ function LearnerRows(props: { rows: LearnerRow<PMSModel>[]; main: number }): Rea
   const scroller = useRef<HTMLDivElement>(null);
   // The first commit draws only the rows of the first screen, with their pictures' frames; the rows
   // beyond the edges and the pictures follow once that screen is painted.
-  const [settled, setSettled] = useState(false);
-  useEffect(() => afterPaint(() => setSettled(true)), []);
+  const settled = usePaintedOnce();
   const rowHeight = vekWidth(ROW);
   const virtual = useFixedRows(scroller, {
     count: rows.length,

@@ -3,7 +3,7 @@
 // at that row of the list on show.
 import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from "react";
 import { VekAppBar } from "../kit/AppBars";
-import { afterPaint } from "../kit/afterPaint";
+import { afterPaint, usePaintedOnce } from "../kit/afterPaint";
 import { vekButton, vekText } from "../kit/builders";
 import { colors, cssColor } from "../kit/color";
 import { LoadingAlert, showTypeAlert } from "../kit/dialogs";
@@ -177,8 +177,7 @@ function SkillRows(props: { list: readonly SkillSModel[]; onRow: (index: number)
   const scroller = useRef<HTMLDivElement>(null);
   // The first commit draws only the rows of the first screen; the rows beyond its edges follow once
   // it is painted.
-  const [settled, setSettled] = useState(false);
-  useEffect(() => afterPaint(() => setSettled(true)), []);
+  const settled = usePaintedOnce();
   const rowHeight = vekWidth(ROW);
   const virtual = useFixedRows(scroller, {
     count: list.length,

@@ -4,7 +4,7 @@
 import { type CSSProperties, type ReactElement, useEffect, useMemo, useRef, useState } from "react";
 import { openers } from "../app/openers";
 import { VekAppBar } from "../kit/AppBars";
-import { afterPaint } from "../kit/afterPaint";
+import { afterPaint, usePaintedOnce } from "../kit/afterPaint";
 import { assetUrl } from "../kit/assets";
 import { vekText } from "../kit/builders";
 import { showChipMenu } from "../kit/chipMenu";
@@ -108,8 +108,7 @@ function TrainerRows(props: { list: readonly TrainerModel[] }): ReactElement {
   const rowHeight = su(ROW);
   // The first commit draws the rows of the first screen alone; the rows beyond it follow once it is
   // painted.
-  const [settled, setSettled] = useState(false);
-  useEffect(() => afterPaint(() => setSettled(true)), []);
+  const settled = usePaintedOnce();
   const virtual = useFixedRows(scroller, {
     count: list.length,
     rowHeight,
