@@ -4,8 +4,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium } from "playwright-core";
-import { median, phoneContext } from "./phone";
+import { launchPhoneBrowser, median, phoneContext } from "./phone";
 
 const dist = process.env.BENCH_DIST ?? path.resolve(import.meta.dirname, "../../dist-bench");
 const baseURL = process.env.BENCH_BASE_URL ?? "";
@@ -40,10 +39,7 @@ function firstRouteFiles(): string[] {
 async function firstPaint(): Promise<{ fcp: number[]; home: number[] }> {
   const fcp: number[] = [];
   const home: number[] = [];
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
-    args: ["--disable-gpu"],
-  });
+  const browser = await launchPhoneBrowser();
   try {
     for (let i = 0; i < runs; i++) {
       const context = await phoneContext(browser);

@@ -6,13 +6,14 @@
 // - 开始计算 to the result sheet painted;
 // - the species picker: tap on the species icon to its grid painted, and a keystroke in its search;
 // - saving 20 teams: tap on the save icon to the toast;
-// - as a control, the same keystroke into a lone field on an empty page.
-import { chromium, type Page } from "playwright-core";
+// - as a control, the same keystroke into a lone field on an empty page;
+// - the keystrokes again on an unpaced browser (frames drawn when asked for, not at the display's
+//   refresh), with the control there too.
+import type { Browser, Page } from "playwright-core";
 import { afterPaintSource, timeTap } from "./paint";
-import { median, phoneContext, serveBuild } from "./phone";
+import { launchPhoneBrowser, median, phoneContext, serveBuild } from "./phone";
 
 const { base, close } = await serveBuild();
-const executablePath = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
 const RUNS = 5;
 
 /** Types `value` into the field as one input event; ms until the next frame has painted. */
@@ -59,7 +60,76 @@ async function back(page: Page, untilGone: string): Promise<void> {
 
 const fmt = (xs: number[]) => `median ${median(xs).toFixed(1)} ms, worst ${Math.max(...xs).toFixed(1)} ms`;
 
-const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+/** 20 keystrokes in the attacker's power field of an open calculator. */
+async function numberKeys(page: Page): Promise<number[]> {
+  const texts = ["1", "12", "123", "12", "1", ""];
+  const out: number[] = [];
+  for (let i = 0; i < 20; i++)
+    out.push(await keystroke(page, '[data-field="aBPAT"]', texts[i % texts.length]));
+  return out;
+}
+
+/** Keystrokes in an open species picker's search. */
+async function searchKeys(page: Page): Promise<number[]> {
+  const out: number[] = [];
+  for (const t of ["火", "火恐", "火", ""])
+    out.push(await keystroke(page, '[data-testid="picker-search"]', t));
+  return out;
+}
+
+/**
+ * The same keystroke into a lone field on an empty page: how low this measure goes on this machine
+ * at the time (the frame's own work and, paced, the wait for it), to read the figures by.
+ */
+async function control(browser: Browser): Promise<number[]> {
+  const bare: number[] = [];
+  for (let run = 0; run < 2; run++) {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    await page.setContent('<meta name="viewport" content="width=device-width"><input id="bare">');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    for (let i = 0; i < 20; i++) bare.push(await keystroke(page, "#bare", ["1", "12"][i % 2]));
+    await context.close();
+  }
+  return bare;
+}
+
+/** The keystroke figures on an unpaced browser: each run a fresh page, the calculator, its picker. */
+async function unpacedKeystrokes(): Promise<{ keys: number[]; pickerKeys: number[]; bare: number[] }> {
+  const browser = await launchPhoneBrowser(true);
+  try {
+    const keys: number[] = [];
+    const pickerKeys: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const context = await phoneContext(browser);
+      const page = await context.newPage();
+      await page.goto(`${base}/`, { waitUntil: "domcontentloaded" });
+      await page.waitForFunction(
+        () => (window as unknown as { __dexEarlyTaps?: unknown }).__dexEarlyTaps === undefined,
+      );
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      await page.locator('.home-tile[data-title="计算器"] button').click();
+      await page.waitForSelector('[data-testid="defender-panel"]');
+      keys.push(...(await numberKeys(page)));
+      await page.locator('[data-testid="defender-panel"] [data-testid="species-icon"]').click();
+      await page.waitForSelector(".calc-grid-row");
+      pickerKeys.push(...(await searchKeys(page)));
+      await context.close();
+    }
+    return { keys, pickerKeys, bare: await control(browser) };
+  } finally {
+    await browser.close();
+  }
+}
+
+const worstOfRuns = (xs: number[]) => {
+  const worst = Array.from({ length: xs.length / 20 }, (_, r) => Math.max(...xs.slice(r * 20, r * 20 + 20)));
+  return `median ${median(worst).toFixed(1)} ms (runs ${worst.map((x) => x.toFixed(1)).join(", ")})`;
+};
+
+const browser = await launchPhoneBrowser();
 try {
   const cold: number[] = [];
   const warm: number[] = [];
@@ -106,9 +176,7 @@ try {
       await timeTap(page, '.home-tile[data-title="计算器"] button', '[data-testid="defender-panel"]'),
     );
 
-    const texts = ["1", "12", "123", "12", "1", ""];
-    for (let i = 0; i < 20; i++)
-      keys.push(await keystroke(page, '[data-field="aBPAT"]', texts[i % texts.length]));
+    keys.push(...(await numberKeys(page)));
 
     sheet.push(await timeTap(page, '[data-testid="start"]', '[data-testid="result-message"]'));
     await back(page, '[data-testid="result-message"]');
@@ -116,8 +184,7 @@ try {
     picker.push(
       await timeTap(page, '[data-testid="defender-panel"] [data-testid="species-icon"]', ".calc-grid-row"),
     );
-    for (const t of ["火", "火恐", "火", ""])
-      pickerKeys.push(await keystroke(page, '[data-testid="picker-search"]', t));
+    pickerKeys.push(...(await searchKeys(page)));
     await back(page, '[data-testid="species-picker"]');
     await back(page, '[data-testid="calculator"]');
 
@@ -132,33 +199,27 @@ try {
     save.push(await tapUntilToast(page, '[data-testid="team-save"]'));
     await context.close();
   }
-  // The same keystroke into a lone field on an empty page: how low this measure goes on this
-  // machine at the time (the frame's own work and the wait for it), to read the figures above by.
-  const bare: number[] = [];
-  for (let run = 0; run < 2; run++) {
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    await page.setContent('<meta name="viewport" content="width=device-width"><input id="bare">');
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    for (let i = 0; i < 20; i++) bare.push(await keystroke(page, "#bare", ["1", "12"][i % 2]));
-    await context.close();
-  }
+  const bare = await control(browser);
+  const unpaced = await unpacedKeystrokes();
   console.log(`计算器 to panels, first visit: ${fmt(cold)}`);
   console.log(
     `计算器 to panels, first visit tapped as soon as the tile shows (the app still starting): ${fmt(early)}`,
   );
   console.log(`计算器 to panels, again: ${fmt(warm)}`);
   console.log(`number field keystroke to paint (${keys.length}): ${fmt(keys)}`);
-  const worstOf20 = Array.from({ length: RUNS }, (_, r) => Math.max(...keys.slice(r * 20, r * 20 + 20)));
-  console.log(
-    `number field, worst of each run's 20: median ${median(worstOf20).toFixed(1)} ms (runs ${worstOf20.map((x) => x.toFixed(1)).join(", ")})`,
-  );
+  console.log(`number field, worst of each run's 20: ${worstOfRuns(keys)}`);
   console.log(`开始计算 to sheet: ${fmt(sheet)}`);
   console.log(`species picker to grid: ${fmt(picker)}`);
   console.log(`species picker keystroke to paint (${pickerKeys.length}): ${fmt(pickerKeys)}`);
   console.log(`saving 20 teams, tap to toast: ${fmt(save)}`);
   console.log(`control, a lone field on an empty page, keystroke to paint (${bare.length}): ${fmt(bare)}`);
+  console.log("unpaced (frames drawn when the page asks, not at the display's refresh):");
+  console.log(`  number field keystroke to paint (${unpaced.keys.length}): ${fmt(unpaced.keys)}`);
+  console.log(`  number field, worst of each run's 20: ${worstOfRuns(unpaced.keys)}`);
+  console.log(
+    `  species picker keystroke to paint (${unpaced.pickerKeys.length}): ${fmt(unpaced.pickerKeys)}`,
+  );
+  console.log(`  control, keystroke to paint (${unpaced.bare.length}): ${fmt(unpaced.bare)}`);
 } finally {
   await browser.close();
   close();

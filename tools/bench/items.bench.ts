@@ -5,12 +5,11 @@
 //   result (median and worst of 20);
 // - row tap to the first paint of the item pager;
 // - tap on 商店列表 to its first rows (the item chunk alone, not loaded before).
-import { chromium, type Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterPaintSource, timeTap } from "./paint";
-import { median, phoneContext, serveBuild } from "./phone";
+import { launchPhoneBrowser, median, phoneContext, serveBuild } from "./phone";
 
 const { base, close } = await serveBuild();
-const executablePath = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
 const RUNS = Number(process.env.ITEMS_BENCH_RUNS ?? 5);
 const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
 
@@ -49,7 +48,7 @@ async function back(page: Page, untilGone: string): Promise<void> {
   await page.waitForFunction((s) => !document.querySelector(s), untilGone);
 }
 
-const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+const browser = await launchPhoneBrowser();
 try {
   const cold: number[] = [];
   const warm: number[] = [];

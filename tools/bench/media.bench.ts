@@ -2,12 +2,11 @@
 // - tap on the left game icon to the first paint of the music sheet's buttons, the music code not
 //   loaded yet (fresh page each run), and a second opening;
 // - tap on the right game icon (Unova) to the first paint of the icon chooser's grid, cold and again.
-import { chromium, type Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { timeTap } from "./paint";
-import { median, phoneContext, serveBuild } from "./phone";
+import { launchPhoneBrowser, median, phoneContext, serveBuild } from "./phone";
 
 const { base, close } = await serveBuild();
-const executablePath = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
 const RUNS = Number(process.env.MEDIA_BENCH_RUNS ?? 5);
 const fmt = (xs: number[]) =>
   `median ${median(xs).toFixed(1)} ms (${xs.map((x) => x.toFixed(0)).join(", ")})`;
@@ -17,7 +16,7 @@ async function back(page: Page, untilGone: string): Promise<void> {
   await page.waitForFunction((s) => !document.querySelector(s), untilGone);
 }
 
-const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+const browser = await launchPhoneBrowser();
 try {
   const sheetCold: number[] = [];
   const sheetWarm: number[] = [];

@@ -3,7 +3,7 @@
 //   data chunk, and a second visit), in Unova and in Paldea;
 // - the learners page's build time (tap on the pager's list action to its first rows) for the move with
 //   the most learners of the region.
-import { chromium, type Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { skillALLList } from "../../src/data/national/skillALLList";
 import { pmSVSelfList } from "../../src/data/paldea/pmSVSelfList";
 import { pmBWSelfList } from "../../src/data/unova/pmBWSelfList";
@@ -11,10 +11,9 @@ import { pmBWTutorLists } from "../../src/data/unova/pmBWTutorLists";
 import { skillBWList } from "../../src/data/unova/skillBWList";
 import { moveWithMostLearners } from "../../src/moves/learners";
 import { timeTap } from "./paint";
-import { median, phoneContext, serveBuild } from "./phone";
+import { launchPhoneBrowser, median, phoneContext, serveBuild } from "./phone";
 
 const { base, close } = await serveBuild();
-const executablePath = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
 const RUNS = 5;
 
 /** A touch swipe from right to left across the screen at height y. */
@@ -49,7 +48,7 @@ const regions = [
   },
 ];
 
-const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+const browser = await launchPhoneBrowser();
 try {
   for (const region of regions) {
     const { move, count } = moveWithMostLearners(

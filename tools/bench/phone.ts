@@ -1,7 +1,7 @@
 // What the browser benchmarks share: the build served from the benchmark's own process, a fresh
 // phone-sized page, and the median.
 import path from "node:path";
-import type { Browser, BrowserContext } from "playwright-core";
+import { type Browser, type BrowserContext, chromium } from "playwright-core";
 import { preview } from "vite";
 
 /**
@@ -35,4 +35,17 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
 export function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
+}
+
+/**
+ * The machine's Chromium. `unpaced`: frames are drawn as soon as the page asks for them instead of
+ * at the display's next refresh. A keystroke measured "to its paint" on a paced browser waits for
+ * that refresh too: up to one interval (16.7 ms at 60 Hz), so a lone field on an empty page already
+ * shows 16–25 ms at worst there. Unpaced, the figure is the page's own work from the event to the end
+ * of the frame that draws it; the benchmarks print both, each beside its control.
+ */
+export function launchPhoneBrowser(unpaced = false): Promise<Browser> {
+  const args = ["--disable-gpu", "--no-first-run"];
+  if (unpaced) args.push("--disable-frame-rate-limit", "--disable-gpu-vsync");
+  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium", args });
 }

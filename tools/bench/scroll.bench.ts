@@ -3,11 +3,10 @@
 // calculator's two pickers at 3,000 and 10,000 px/s. Every animation frame the page checks that the
 // rows drawn cover the list's view; a frame where part of the view has no row counts as a frame with
 // a missing row.
-import { chromium, type Page } from "playwright-core";
-import { median, phoneContext, serveBuild } from "./phone";
+import type { Page } from "playwright-core";
+import { launchPhoneBrowser, median, phoneContext, serveBuild } from "./phone";
 
 const { base, close } = await serveBuild();
-const executablePath = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
 const RUNS = Number(process.env.SCROLL_BENCH_RUNS ?? 3);
 
 /**
@@ -98,7 +97,7 @@ const lists: { name: string; tile: string; open?: string; scroller: string; row:
   },
 ];
 
-const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+const browser = await launchPhoneBrowser();
 try {
   for (const list of lists) {
     for (const speed of [3000, 10000]) {

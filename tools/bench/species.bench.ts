@@ -4,12 +4,11 @@
 // - one keystroke in the search field to the next repaint (median and worst of 20), and to the paint
 //   of the grid showing the new result (the grid may follow the field by a render of its own);
 // - tap on a grid cell to the first paint of the species page.
-import { chromium, type Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterPaintSource, timeTap } from "./paint";
-import { median, phoneContext, serveBuild } from "./phone";
+import { launchPhoneBrowser, median, phoneContext, serveBuild } from "./phone";
 
 const { base, close } = await serveBuild();
-const executablePath = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
 const RUNS = Number(process.env.SPECIES_BENCH_RUNS ?? 5);
 const log = (s: string) => process.env.BENCH_DEBUG && console.log(s);
 
@@ -50,7 +49,7 @@ async function back(page: Page, untilGone: string): Promise<void> {
   await page.waitForFunction((s) => !document.querySelector(s), untilGone);
 }
 
-const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+const browser = await launchPhoneBrowser();
 try {
   const cold: number[] = [];
   const warm: number[] = [];

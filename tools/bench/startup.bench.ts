@@ -9,13 +9,12 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { whenPaintedSource } from "./paint";
-import { median, phoneContext, serveBuild } from "./phone";
+import { launchPhoneBrowser, median, phoneContext, serveBuild } from "./phone";
 
 const dist = path.resolve(import.meta.dirname, "../..", process.env.BENCH_DIST ?? "dist-bench");
 const RUNS = Number(process.env.STARTUP_BENCH_RUNS ?? 7);
-const executablePath = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
 
 // The plain page: the home page's title bar alone, with the same pictures, colours and font stack.
 writeFileSync(
@@ -152,7 +151,7 @@ async function tapToGrid(browser: Browser): Promise<number> {
   }
 }
 
-const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+const browser = await launchPhoneBrowser();
 try {
   const html = readFileSync(path.join(dist, "index.html"), "utf8");
   const inlineCss = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join("");

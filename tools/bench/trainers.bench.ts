@@ -6,13 +6,14 @@
 //   the first page; and the same on every later page);
 // - a row tap to the painted trainer card of 修 (14 battles) and to the location card of 冠军之路
 //   (108 entries);
-// - the time and pixel ratio of saving 修's card (share sheet stubbed).
-import { type Browser, chromium, type Page } from "playwright-core";
+// - the time and pixel ratio of saving 修's card (share sheet stubbed);
+// - the subway keystrokes again on an unpaced browser (frames drawn when asked for, not at the
+//   display's refresh).
+import type { Browser, Page } from "playwright-core";
 import { afterPaintSource, timeTap } from "./paint";
-import { median, phoneContext, serveBuild } from "./phone";
+import { launchPhoneBrowser, median, phoneContext, serveBuild } from "./phone";
 
 const { base, close } = await serveBuild();
-const executablePath = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
 const RUNS = 5;
 const KEYS = 20;
 const fmt = (ms: number) => `${ms.toFixed(0)} ms`;
@@ -76,7 +77,32 @@ async function pickClass(page: Page, name: string): Promise<void> {
   await page.waitForSelector('[data-testid="pm-chip-menu"]', { state: "detached" });
 }
 
-const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+/** 20 keystrokes in an open subway list's search: a name's character, then empty again. */
+async function subwayKeys(page: Page): Promise<number[]> {
+  const keys: number[] = [];
+  for (let k = 0; k < KEYS; k++) keys.push(await keystroke(page, k % 2 === 0 ? "拉" : ""));
+  return keys;
+}
+
+/** The subway keystrokes on an unpaced browser, a fresh page each run. */
+async function unpacedSubwayKeys(): Promise<number[][]> {
+  const browser = await launchPhoneBrowser(true);
+  try {
+    const runs: number[][] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const { page, done } = await freshPage(browser);
+      await page.locator('.home-tile[data-title="对战锦标赛"] button').click();
+      await page.waitForSelector(".subway-card");
+      runs.push(await subwayKeys(page));
+      await done();
+    }
+    return runs;
+  } finally {
+    await browser.close();
+  }
+}
+
+const browser = await launchPhoneBrowser();
 try {
   const lists = { trainers: [] as number[], subway: [] as number[], areas: [] as number[] };
   const early: number[] = [];
@@ -129,9 +155,7 @@ try {
     {
       const { page, done } = await freshPage(browser);
       lists.subway.push(await timeTap(page, '.home-tile[data-title="对战锦标赛"] button', ".subway-card"));
-      const keys: number[] = [];
-      for (let k = 0; k < KEYS; k++) keys.push(await keystroke(page, k % 2 === 0 ? "拉" : ""));
-      keyRuns.push(keys);
+      keyRuns.push(await subwayKeys(page));
       await done();
     }
     {
@@ -153,6 +177,14 @@ try {
   );
   console.log(
     `  on each of ${keyRuns.length} fresh pages: medians ${keyRuns.map((k) => median(k).toFixed(0)).join(", ")} ms; worsts ${keyRuns.map((k) => Math.max(...k).toFixed(0)).join(", ")} ms`,
+  );
+  const unpaced = await unpacedSubwayKeys();
+  console.log("unpaced (frames drawn when the page asks, not at the display's refresh):");
+  console.log(
+    `  subway keystroke → result painted: median ${fmt(median(unpaced[0]))}, worst ${fmt(Math.max(...unpaced[0]))} of ${unpaced[0].length}`,
+  );
+  console.log(
+    `  on each of ${unpaced.length} fresh pages: medians ${unpaced.map((k) => median(k).toFixed(0)).join(", ")} ms; worsts ${unpaced.map((k) => Math.max(...k).toFixed(0)).join(", ")} ms`,
   );
   console.log(`row tap → 修's card painted: ${fmt(median(cardShu))} ${note}`);
   console.log(`row tap → 冠军之路's card painted: ${fmt(median(cardRoad))} ${note}`);
