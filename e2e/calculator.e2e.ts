@@ -376,6 +376,9 @@ describe("damage calculator", () => {
     await field(page, "aSAT").fill("");
     await field(page, "aSAT").pressSequentially("77");
     expect(await field(page, "aSAT").inputValue()).toBe("77");
+    // A typed level too: the screen runs a keystroke's rules once after it paints, over the
+    // inputs as they stand, and must leave them as typed.
+    await field(page, "aLevel").fill("50");
     const attack = await stats(page, "attacker-panel");
     await page.goBack();
     await page.locator('.home-tile[data-title="计算器"]').waitFor();
@@ -383,6 +386,13 @@ describe("damage calculator", () => {
     // The records start afresh (小火龙) but every typed text and value is kept: the same attack.
     expect(await field(page, "aSAT").inputValue()).toBe("77");
     expect(await field(page, "aInAT").inputValue()).toBe("20");
+    expect(await field(page, "aLevel").inputValue()).toBe("50");
+    expect((await stats(page, "attacker-panel"))[0]).toBe(attack[0]);
+    // And typing after the reopening goes on as before.
+    await field(page, "aLevel").fill("0");
+    expect(await field(page, "aLevel").inputValue()).toBe("");
+    expect(await field(page, "aLevel").getAttribute("placeholder")).toBe("100");
+    await field(page, "aLevel").pressSequentially("50");
     expect((await stats(page, "attacker-panel"))[0]).toBe(attack[0]);
   });
 });

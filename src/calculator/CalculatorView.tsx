@@ -21,7 +21,8 @@ import { PMSModel } from "../model/PMSModel";
 import { SkillSModel } from "../model/SkillSModel";
 import { openCalculatorAbilitySheet } from "./abilitySheet";
 import { damageStep } from "./damage";
-import { changeField, changePower, pickMovePower, pickSpeciesBases } from "./fields";
+import { keepSelectionChangeHere } from "./fieldEvents";
+import { changeField, changePower, pickMovePower, pickSpeciesBases, rehearseFieldChange } from "./fields";
 import { ItemPicture } from "./ItemPicture";
 import {
   type CalcParameters,
@@ -34,7 +35,7 @@ import {
   useCalcSlice,
   weatherTypeList,
 } from "./parameter";
-import { chooseItem, chooseMove, chooseSpecies } from "./pickers";
+import { chooseItem, chooseMove, chooseSpecies, rehearsePickerSearch } from "./pickers";
 import { loadRegionRecords, loadStartTables, startRecordsIn } from "./records";
 import "./calculator.css";
 
@@ -80,9 +81,11 @@ function NumberField(props: {
         el.setSelectionRange(typed.length, typed.length);
     };
     el.addEventListener("input", onInput);
+    const unkeep = keepSelectionChangeHere(el);
     return () => {
       unsubscribe();
       el.removeEventListener("input", onInput);
+      unkeep();
     };
   }, [field]);
   return (
@@ -155,6 +158,8 @@ function cell(width: number, extra: CSSProperties = {}): CSSProperties {
     display: "flex",
     alignItems: "center",
     justifyContent: "center",
+    // Sized by itself: a new text in its field or stat lays out this box alone, not the panel.
+    contain: "strict",
     ...extra,
   };
 }
@@ -225,7 +230,7 @@ function Panel(props: {
         )}
         <div style={{ flex: 1 }} />
         <div style={{ display: "flex", flexDirection: "column", gap: vekWidth(6) }}>
-          <div style={framed(110, 34)}>
+          <div style={{ ...framed(110, 34), contain: "strict" }}>
             <NumberField
               field={level}
               hint="100"
@@ -538,8 +543,15 @@ export function CalculatorPage(): ReactElement {
         live = false;
       };
     }
-    // After the frame that shows the panels.
-    const frame = requestAnimationFrame(() => setTimeout(loadRegionRecords, 0));
+    // After the frame that shows the panels: a keystroke's code runs once, with nothing changing,
+    // so the first one typed does not wait for it; then the pickers' records are built.
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        rehearseFieldChange();
+        rehearsePickerSearch();
+        loadRegionRecords();
+      }, 0),
+    );
     return () => cancelAnimationFrame(frame);
   }, [ready]);
   if (ready) return <CalculatorView />;

@@ -1,6 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { changeField, changePower, fieldRules, movePower, pickMovePower, powerChange } from "./fields";
-import { checkValue2, getCalc, panelStats, resetCalcForTests, upDetail } from "./parameter";
+import {
+  changeField,
+  changePower,
+  fieldRules,
+  movePower,
+  pickMovePower,
+  pickSpeciesBases,
+  powerChange,
+  rehearseFieldChange,
+} from "./fields";
+import { checkValue2, getCalc, panelStats, resetCalcForTests, subscribeCalc, upDetail } from "./parameter";
 
 describe("checkValue2", () => {
   it.each([
@@ -127,6 +136,35 @@ describe("the 24 number fields", () => {
     changeField("dSHP", "200", bulbasaur);
     changeField("dInHP", "31", bulbasaur);
     expect(panelStats(getCalc(), { nature: "勤奋" }, { name: "脱壳忍者", nature: "勤奋" }).HP).toBe(1);
+  });
+});
+
+describe("the keystroke rehearsal", () => {
+  beforeEach(resetCalcForTests);
+
+  // The level field's states, each over panels whose other fields are filled or emptied for
+  // another species than the start one: the rehearsal must leave every input as it was.
+  it.each([
+    ["the start", []],
+    ["a typed level", ["50"]],
+    ["a level kept as typed", ["007"]],
+    ["a signed level", ["+5"]],
+    ["a level cut to its bound", ["101"]],
+    ["an emptied level", ["50", ""]],
+    ["a level typed below its range", ["50", "0"]],
+  ])("after %s, changes no input and tells the screen once", (_, levels) => {
+    pickSpeciesBases("a", { hp: 35, at: 55, df: 40, sa: 50, sd: 50, sp: 90 });
+    changeField("aSSA", "", { hp: 35, at: 55, df: 40, sa: 50, sd: 50, sp: 90 });
+    changeField("aInAT", "31", { hp: 35, at: 55, df: 40, sa: 50, sd: 50, sp: 90 });
+    changePower("300", "45");
+    for (const t of levels) changeField("aLevel", t, charmander);
+    const before = structuredClone(getCalc());
+    let heard = 0;
+    const unsubscribe = subscribeCalc(() => heard++);
+    rehearseFieldChange();
+    unsubscribe();
+    expect(getCalc()).toEqual(before);
+    expect(heard).toBe(1);
   });
 });
 
