@@ -10,9 +10,9 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { whenPaintedSource } from "./paint";
-import { launchPhoneBrowser, median, phoneContext, serveBuild } from "./phone";
+import { launchPhoneBrowser, median, phoneContext, serveBuild, throttle } from "./phone";
 
 const dist = path.resolve(import.meta.dirname, "../..", process.env.BENCH_DIST ?? "dist-bench");
 const RUNS = Number(process.env.STARTUP_BENCH_RUNS ?? 7);
@@ -68,11 +68,6 @@ async function measure(page: Page, settle: boolean): Promise<Load> {
       before: long.filter((t) => t.start < fcp).length,
     };
   });
-}
-
-async function throttle(context: BrowserContext, page: Page): Promise<void> {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
 }
 
 async function coldLoad(browser: Browser, url: string, settle: boolean): Promise<Load> {
