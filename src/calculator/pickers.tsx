@@ -198,7 +198,7 @@ function useRecordsLoading(full: () => readonly unknown[]): boolean {
  * How a picker page hands a new result to its rows: the page (title bar, search field) never
  * renders for a result.
  */
-interface ShownChannel<T> {
+export interface ShownChannel<T> {
   /** Draws a new result, as an interruptible render so a keystroke paints first. */
   show: ((next: readonly T[]) => void) | null;
   /** A keystroke: the result on its way is for an earlier text. */
@@ -211,7 +211,7 @@ interface ShownChannel<T> {
  * for the new text follows the keystroke's paint, and an old result committed meanwhile would only
  * hold that paint up.
  */
-function ShownRows<T>(props: {
+export function ShownRows<T>(props: {
   channel: ShownChannel<T>;
   current: readonly T[];
   Rows: ComponentType<{ list: readonly T[]; field: RefObject<HTMLInputElement | null> }>;
@@ -222,7 +222,11 @@ function ShownRows<T>(props: {
   const list = shown ?? current;
   const drawn = useRef({ committed: list, wanted: list });
   useLayoutEffect(() => {
-    drawn.current.committed = list;
+    const d = drawn.current;
+    // With no result on its way, a list that comes in otherwise (the records arriving) is the one
+    // wanted too: the next keystroke has nothing to drop.
+    if (d.wanted === d.committed) d.wanted = list;
+    d.committed = list;
   });
   useLayoutEffect(() => {
     const d = drawn.current;
