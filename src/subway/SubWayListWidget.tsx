@@ -1,7 +1,16 @@
 // The battle-subway rental list "对战宝可梦列表": one card per rental set on show, with the species,
 // number, nature, held item, moves and effort values; a search by species name; a help card. The
 // species picture opens the species page, the held item the item pager, a move the move pager.
-import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  memo,
+  type ReactElement,
+  type Ref,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { flushSync } from "react-dom";
 import { VekAppBar } from "../kit/AppBars";
 import { afterPaint } from "../kit/afterPaint";
@@ -13,7 +22,7 @@ import { hideKeyboard, screenH, su, TitleText, topInset, unitStyle } from "../ki
 import { notifyRegistry, type Registry, registry } from "../model/registry";
 import { EMPTY, loadedTables } from "../model/tables";
 import { useLoadWhile } from "../model/useLoadWhile";
-import { cardLook, warmCardLooks } from "./cardLook";
+import { cardGlyphs, cardLook, warmCardLooks } from "./cardLook";
 import { noteKeystroke } from "./cardPictures";
 import { CardSlot, paintCard, tapCard } from "./SubwayCard";
 import { type RentalSet, searchSubway } from "./subwayRules";
@@ -89,7 +98,20 @@ export function SubWayListWidget(): ReactElement {
  * follow the registry are left as they are.
  */
 function SubwaySearch(): ReactElement {
-  const [, setResult] = useState(0);
+  const [result, setResult] = useState(0);
+  // Right after the first cards are painted, before anyone can type, the field and the cards go
+  // through one update as a keystroke does (so the first keystroke does not run that code for the
+  // first time) and every glyph the cards can show is laid out once. A keystroke in the first
+  // moments after the list showed was the slowest of all: the first run of the update code and the
+  // first use of its result's glyphs, in its own frame.
+  const [warm, setWarm] = useState(false);
+  useEffect(() => afterNextFrame(() => flushSync(() => setWarm(true))), []);
+  const glyphs = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    // Read in the task after the first frame: the layout it forces is that of the glyphs alone.
+    // They sit beside the cards, never inside what a result changes, and are not laid out again.
+    if (warm) void glyphs.current?.offsetHeight;
+  }, [warm]);
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => {
     const el = field.current;
@@ -120,7 +142,8 @@ function SubwaySearch(): ReactElement {
         style={{ fontSize: su(17), padding: su(10), height: su(47), boxSizing: "border-box" }}
       />
       <div style={{ height: 1, background: cssColor(0xff74747b), flexShrink: 0 }} />
-      <SubwayCards list={registry.subwayPM as readonly RentalSet[]} />
+      <SubwayCards list={registry.subwayPM as readonly RentalSet[]} result={result} />
+      {warm ? <Glyphs ref={glyphs} /> : null}
     </>
   );
 }
@@ -136,8 +159,12 @@ function HelpIcon(): ReactElement {
   );
 }
 
-function SubwayCards(props: { list: readonly RentalSet[] }): ReactElement {
-  const { list } = props;
+/**
+ * `result` counts the searches: clearing the field shows the same list as before a search, and it is
+ * a new result all the same.
+ */
+function SubwayCards(props: { list: readonly RentalSet[]; result: number }): ReactElement {
+  const { list, result } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const slots = useRef<HTMLDivElement>(null);
   // Whether the cards are scrolled down, from their scroll events: reading the position after a new
@@ -146,8 +173,13 @@ function SubwayCards(props: { list: readonly RentalSet[] }): ReactElement {
   // A new result draws the cards in view alone. The card below them follows once the typing pauses
   // (in an idle moment), so a scroll that starts then finds it drawn, and a burst of keystrokes
   // builds and drops no card out of view. A scroll before that draws it in its own frame.
-  const [settled, setSettled] = useState<readonly RentalSet[] | null>(null);
-  useEffect(() => whenTypingPauses(() => setSettled(list)), [list]);
+  // The result on show, one token per list and search: a cleared search brings back the very list
+  // the cards showed before it, and its card below the view is still one for the pause to draw.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new token per list and per search
+  const shown = useMemo(() => ({}), [list, result]);
+  const [settled, setSettled] = useState<object | null>(null);
+  useEffect(() => whenTypingPauses(() => setSettled(shown)), [shown]);
+  const drawnAll = settled === shown;
   // Once the first cards are painted, the looks of every set are worked out in idle moments.
   useEffect(() => {
     let stop = () => {};
@@ -163,7 +195,7 @@ function SubwayCards(props: { list: readonly RentalSet[] }): ReactElement {
   const virtual = useFixedRows(scroller, {
     count: list.length,
     rowHeight,
-    overscan: settled === list ? 1 : 0,
+    overscan: drawnAll ? 1 : 0,
     // The cards' box: the screen below the bar, the search field and its rule.
     initialHeight: Math.max(0, screenH() - topInset() - 58 - su(47) - 1),
   });
@@ -193,7 +225,7 @@ function SubwayCards(props: { list: readonly RentalSet[] }): ReactElement {
       className="subway-cards"
       data-testid="subway-cards"
       data-count={list.length}
-      data-drawn={settled === list ? "all" : "view"}
+      data-drawn={drawnAll ? "all" : "view"}
       onScroll={(e) => {
         scrolled.current = e.currentTarget.scrollTop > 0;
       }}
@@ -207,6 +239,29 @@ function SubwayCards(props: { list: readonly RentalSet[] }): ReactElement {
       </div>
     </div>
   );
+}
+
+/** Every character of the table's cards, in the cards' own text styles, never shown. */
+const Glyphs = memo(function Glyphs(props: { ref: Ref<HTMLDivElement> }): ReactElement {
+  const { lines, chips } = cardGlyphs(rentalTable());
+  return (
+    <div ref={props.ref} className="subway-glyphs" aria-hidden="true">
+      <div>{lines}</div>
+      <div className="subway-chip">{chips}</div>
+    </div>
+  );
+});
+
+/** Runs `task` in the first task after the next frame is painted; gives the canceller. */
+function afterNextFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /** Quiet time after a result before the card out of view is drawn, ms. */
