@@ -24,7 +24,7 @@ import { EMPTY, loadedTables } from "../model/tables";
 import { useLoadWhile } from "../model/useLoadWhile";
 import { cardGlyphs, cardLook, warmCardLooks } from "./cardLook";
 import { noteKeystroke } from "./cardPictures";
-import { CardSlot, paintCard, tapCard } from "./SubwayCard";
+import { CardSlot, fillAside, paintCard, tapCard } from "./SubwayCard";
 import { type RentalSet, searchSubway } from "./subwayRules";
 import "./subway.css";
 
@@ -98,7 +98,7 @@ export function SubWayListWidget(): ReactElement {
  * follow the registry are left as they are.
  */
 function SubwaySearch(): ReactElement {
-  const [result, setResult] = useState(0);
+  const [, setResult] = useState(0);
   // Right after the first cards are painted, before anyone can type, the field and the cards go
   // through one update as a keystroke does (so the first keystroke does not run that code for the
   // first time) and every glyph the cards can show is laid out once. A keystroke in the first
@@ -142,7 +142,7 @@ function SubwaySearch(): ReactElement {
         style={{ fontSize: su(17), padding: su(10), height: su(47), boxSizing: "border-box" }}
       />
       <div style={{ height: 1, background: cssColor(0xff74747b), flexShrink: 0 }} />
-      <SubwayCards list={registry.subwayPM as readonly RentalSet[]} result={result} />
+      <SubwayCards list={registry.subwayPM as readonly RentalSet[]} warm={warm} />
       {warm ? <Glyphs ref={glyphs} /> : null}
     </>
   );
@@ -159,12 +159,9 @@ function HelpIcon(): ReactElement {
   );
 }
 
-/**
- * `result` counts the searches: clearing the field shows the same list as before a search, and it is
- * a new result all the same.
- */
-function SubwayCards(props: { list: readonly RentalSet[]; result: number }): ReactElement {
-  const { list, result } = props;
+/** `warm`: the first cards are painted. */
+function SubwayCards(props: { list: readonly RentalSet[]; warm: boolean }): ReactElement {
+  const { list, warm } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const slots = useRef<HTMLDivElement>(null);
   // Whether the cards are scrolled down, from their scroll events: reading the position after a new
@@ -173,10 +170,10 @@ function SubwayCards(props: { list: readonly RentalSet[]; result: number }): Rea
   // A new result draws the cards in view alone. The card below them follows once the typing pauses
   // (in an idle moment), so a scroll that starts then finds it drawn, and a burst of keystrokes
   // builds and drops no card out of view. A scroll before that draws it in its own frame.
-  // The result on show, one token per list and search: a cleared search brings back the very list
-  // the cards showed before it, and its card below the view is still one for the pause to draw.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new token per list and per search
-  const shown = useMemo(() => ({}), [list, result]);
+  // The result on show, one token per list put on show: clearing a search brings back the very
+  // list the cards showed before it, and its card below the view is one for the pause to draw again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new token per list on show
+  const shown = useMemo(() => ({}), [list]);
   const [settled, setSettled] = useState<object | null>(null);
   useEffect(() => whenTypingPauses(() => setSettled(shown)), [shown]);
   const drawnAll = settled === shown;
@@ -191,6 +188,14 @@ function SubwayCards(props: { list: readonly RentalSet[]; result: number }): Rea
       stop();
     };
   }, []);
+  // Once the first cards are painted: their bodies off show get the same sets (laid out with the
+  // glyphs, before anyone types), and are put aside once that is painted.
+  const [kept, setKept] = useState(false);
+  useLayoutEffect(() => {
+    if (!warm) return;
+    for (const el of slots.current?.children ?? []) if (el instanceof HTMLElement) fillAside(el);
+    return afterPaint(() => setKept(true));
+  }, [warm]);
   const rowHeight = su(CARD);
   const virtual = useFixedRows(scroller, {
     count: list.length,
@@ -231,7 +236,11 @@ function SubwayCards(props: { list: readonly RentalSet[]; result: number }): Rea
       }}
       onClick={(e) => tapCard(e.target)}
     >
-      <div ref={slots} style={{ position: "relative", height: virtual.totalSize }}>
+      <div
+        ref={slots}
+        className={kept ? "subway-kept" : undefined}
+        style={{ position: "relative", height: virtual.totalSize }}
+      >
         {rows.map((r) => (
           // Keyed by place on screen: a new result reuses the cards' elements and rewrites their texts.
           <CardSlot key={r.index % 16} top={r.start} height={rowHeight} />
