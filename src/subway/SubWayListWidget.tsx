@@ -189,12 +189,13 @@ function SubwayCards(props: { list: readonly RentalSet[]; warm: boolean }): Reac
     };
   }, []);
   // Once the first cards are painted: their bodies off show get the same sets (laid out with the
-  // glyphs, before anyone types), and are put aside once that is painted.
-  const [kept, setKept] = useState(false);
+  // glyphs, before anyone types), and are put aside once that is painted. The class is the page's
+  // own (React renders none there), so putting them aside re-renders nothing.
   useLayoutEffect(() => {
-    if (!warm) return;
-    for (const el of slots.current?.children ?? []) if (el instanceof HTMLElement) fillAside(el);
-    return afterPaint(() => setKept(true));
+    const el = slots.current;
+    if (!warm || !el) return;
+    for (const card of el.children) if (card instanceof HTMLElement) fillAside(card);
+    return afterPaint(() => el.classList.add("subway-kept"));
   }, [warm]);
   const rowHeight = su(CARD);
   const virtual = useFixedRows(scroller, {
@@ -236,11 +237,7 @@ function SubwayCards(props: { list: readonly RentalSet[]; warm: boolean }): Reac
       }}
       onClick={(e) => tapCard(e.target)}
     >
-      <div
-        ref={slots}
-        className={kept ? "subway-kept" : undefined}
-        style={{ position: "relative", height: virtual.totalSize }}
-      >
+      <div ref={slots} style={{ position: "relative", height: virtual.totalSize }}>
         {rows.map((r) => (
           // Keyed by place on screen: a new result reuses the cards' elements and rewrites their texts.
           <CardSlot key={r.index % 16} top={r.start} height={rowHeight} />

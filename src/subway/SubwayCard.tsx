@@ -177,6 +177,9 @@ export function fillAside(card: HTMLElement): void {
   const [on, off] = a.hasAttribute("data-off") ? [b, a] : [a, b];
   const look = painted.get(on);
   if (look && !painted.has(off)) paintBody(off, look, false);
+  // Found now, not in the first keystroke that swaps them.
+  testIds(on);
+  testIds(off);
 }
 
 function paintBody(card: HTMLElement, look: CardLook, first: boolean): void {
