@@ -101,9 +101,9 @@ function SubwaySearch(): ReactElement {
   const [, setResult] = useState(0);
   // Right after the first cards are painted, before anyone can type, the field and the cards go
   // through one update as a keystroke does (so the first keystroke does not run that code for the
-  // first time) and every glyph the cards can show is laid out once. A keystroke in the first
-  // moments after the list showed was the slowest of all: the first run of the update code and the
-  // first use of its result's glyphs, in its own frame.
+  // first time), the cards get their second bodies, and every glyph the cards can show is laid out
+  // once. A keystroke in the first moments after the list showed was the slowest of all: the first
+  // run of the update code and the first use of its result's glyphs, in its own frame.
   const [warm, setWarm] = useState(false);
   useEffect(() => afterNextFrame(() => flushSync(() => setWarm(true))), []);
   const glyphs = useRef<HTMLDivElement>(null);
@@ -188,9 +188,9 @@ function SubwayCards(props: { list: readonly RentalSet[]; warm: boolean }): Reac
       stop();
     };
   }, []);
-  // Once the first cards are painted: their bodies off show get the same sets (laid out with the
-  // glyphs, before anyone types), and are put aside once that is painted. The class is the page's
-  // own (React renders none there), so putting them aside re-renders nothing.
+  // Once the first cards are painted: the cards get their bodies off show, with the same sets (laid
+  // out with the glyphs, before anyone types), put aside once that is painted. The class is the
+  // page's own (React renders none there), so putting them aside re-renders nothing.
   useLayoutEffect(() => {
     const el = slots.current;
     if (!warm || !el) return;
@@ -240,7 +240,7 @@ function SubwayCards(props: { list: readonly RentalSet[]; warm: boolean }): Reac
       <div ref={slots} style={{ position: "relative", height: virtual.totalSize }}>
         {rows.map((r) => (
           // Keyed by place on screen: a new result reuses the cards' elements and rewrites their texts.
-          <CardSlot key={r.index % 16} top={r.start} height={rowHeight} />
+          <CardSlot key={r.index % 16} top={r.start} height={rowHeight} aside={warm} />
         ))}
       </div>
     </div>

@@ -49,8 +49,8 @@ const FULL = ["1", "妙蛙种子", "撞击", "喷射火焰", "撞击", "喷射�
 const BARE = ["2", "无图兽", "飓风袭卷", "", "撞击", "", "25", "胆小", "气势披带"];
 const THIRD = ["3", "妙蛙种子", "撞击", "", "", "", "03", "勇敢", ""];
 
-function card(): HTMLElement {
-  render(<CardSlot top={0} height={196} />);
+function card(aside = true): HTMLElement {
+  render(<CardSlot top={0} height={196} aside={aside} />);
   return document.querySelector('[data-testid="subway-card"]') as HTMLElement;
 }
 
@@ -191,6 +191,18 @@ describe("a rental card slot", () => {
     expect(shown(el)).toMatchObject({ number: "3", title: "妙蛙种子  #003" });
     paintCard(el, full);
     expect(onShow(el)).toBe(fullBody);
+  });
+
+  it("before it has its second body, writes a new set over the one on show", () => {
+    const el = card(false);
+    const full = buildCardLook(FULL);
+    paintCard(el, full);
+    fillAside(el);
+    paintCard(el, buildCardLook(BARE));
+    expect(el.querySelectorAll(".subway-body")).toHaveLength(1);
+    expect(shown(el)).toMatchObject({ number: "2", title: "无图兽  #002", itemPicture: "none" });
+    paintCard(el, full);
+    expect(shown(el)).toMatchObject({ number: "1", title: "妙蛙种子  #001", itemPicture: "sprite" });
   });
 
   it("gives the body off show the set on show, once, asking for no picture", () => {

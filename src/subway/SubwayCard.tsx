@@ -108,10 +108,12 @@ function setFlag(el: HTMLElement, name: string, on: boolean): void {
   } else if (el.hasAttribute(name)) el.removeAttribute(name);
 }
 
-function bodies(card: HTMLElement): [HTMLElement, HTMLElement] {
+/** The body on show and the body off show (none before the slot has its second body). */
+function bodies(card: HTMLElement): [HTMLElement, HTMLElement | undefined] {
   const [a, b] = card.children;
-  if (!(a instanceof HTMLElement && b instanceof HTMLElement)) throw new Error("card bodies missing");
-  return [a, b];
+  if (!(a instanceof HTMLElement)) throw new Error("card body missing");
+  if (!(b instanceof HTMLElement)) return [a, undefined];
+  return a.hasAttribute("data-off") ? [b, a] : [a, b];
 }
 
 function testIds(body: HTMLElement): [Element, string][] {
@@ -140,7 +142,9 @@ function showBody(on: HTMLElement, off: HTMLElement): void {
   if (!on.hasAttribute("data-off")) return;
   for (const [el] of testIds(off)) el.removeAttribute("data-testid");
   off.setAttribute("data-off", "");
+  off.setAttribute("aria-hidden", "true");
   on.removeAttribute("data-off");
+  on.removeAttribute("aria-hidden");
   for (const [el, id] of testIds(on)) el.setAttribute("data-testid", id);
   picturesBackOnShow();
 }
@@ -150,21 +154,24 @@ function showBody(on: HTMLElement, off: HTMLElement): void {
  * body off show.
  */
 export function paintCard(card: HTMLElement, look: CardLook): void {
-  const [a, b] = bodies(card);
-  const [on, off] = a.hasAttribute("data-off") ? [b, a] : [a, b];
+  const [on, off] = bodies(card);
   if (card.dataset.number !== look.number) card.dataset.number = look.number;
   if (painted.get(on) === look) return;
-  if (painted.get(off) === look) {
+  if (off && painted.get(off) === look) {
     showBody(off, on);
     return;
   }
   // A card drawn for the first time (the list opens, a scroll brings it) asks for its pictures at
   // once, into the body on show; a card that shows a new set writes it off show and leaves its
-  // pictures to the idle moment after the keystroke's frame.
+  // pictures to the idle moment after the keystroke's frame (without a second body yet, over the
+  // set on show).
   const first = painted.get(on) === undefined;
-  const body = first ? on : off;
-  paintBody(body, look, first);
-  if (!first) showBody(off, on);
+  if (first || !off) {
+    paintBody(on, look, first);
+    return;
+  }
+  paintBody(off, look, false);
+  showBody(off, on);
 }
 
 /**
@@ -173,8 +180,8 @@ export function paintCard(card: HTMLElement, look: CardLook): void {
  * asked for it while it is off show.
  */
 export function fillAside(card: HTMLElement): void {
-  const [a, b] = bodies(card);
-  const [on, off] = a.hasAttribute("data-off") ? [b, a] : [a, b];
+  const [on, off] = bodies(card);
+  if (!off) return;
   const look = painted.get(on);
   if (look && !painted.has(off)) paintBody(off, look, false);
   // Found now, not in the first keystroke that swaps them.
@@ -238,11 +245,16 @@ export function tapCard(target: EventTarget): void {
  * The elements of one card, empty: `paintCard` writes a set into them. Every part has a fixed place
  * on the card, one element per text, so a new set on a card lays out its texts alone.
  */
-export const CardSlot = memo(function CardSlot(props: { top: number; height: number }): ReactElement {
+export const CardSlot = memo(function CardSlot(props: {
+  top: number;
+  height: number;
+  /** With the body off show (the list's first frame draws the bodies on show alone). */
+  aside: boolean;
+}): ReactElement {
   return (
     <div className="subway-card" data-testid="subway-card" style={{ top: props.top, height: props.height }}>
       <CardBody on />
-      <CardBody on={false} />
+      {props.aside ? <CardBody on={false} /> : null}
     </div>
   );
 });
@@ -251,7 +263,11 @@ export const CardSlot = memo(function CardSlot(props: { top: number; height: num
 function CardBody(props: { on: boolean }): ReactElement {
   const id = (name: string) => (props.on ? name : undefined);
   return (
-    <div className="subway-body" data-off={props.on ? undefined : ""}>
+    <div
+      className="subway-body"
+      data-off={props.on ? undefined : ""}
+      aria-hidden={props.on ? undefined : "true"}
+    >
       <div className="subway-bg" />
       <button type="button" className="subway-pm" data-testid={id("subway-pm")} data-part="pm">
         <span className="subway-num" />
