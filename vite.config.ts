@@ -5,6 +5,7 @@ import { themeColor } from "./src/app/theme.ts";
 import { appFonts } from "./tools/vite/app-fonts.ts";
 import { appPictures } from "./tools/vite/app-pictures.ts";
 import { bootChunk } from "./tools/vite/boot-chunk.ts";
+import { compileHints } from "./tools/vite/compile-hints.ts";
 import { itemPictures } from "./tools/vite/item-pictures.ts";
 import { contentHosts, pageHead, runtimeCaching } from "./tools/vite/page-policy.ts";
 import { prerenderHome } from "./tools/vite/prerender-home.ts";
@@ -28,6 +29,7 @@ export default defineConfig(({ mode }) => {
       itemPictures(),
       pageHead({ hosts, themeColor }),
       prerenderHome(),
+      compileHints(),
       VitePWA({
         registerType: "autoUpdate",
         // src/platform/serviceWorker.ts registers the worker itself.

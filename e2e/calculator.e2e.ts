@@ -339,6 +339,30 @@ describe("damage calculator", () => {
     await expect.poll(ids).toEqual(["6X", "6Y"]);
   });
 
+  it("typing straight into the species picker: the region's species come in for it; pick, back, type again", async () => {
+    const page = await app.goto("/");
+    await openCalculator(page);
+    // Keystrokes from the panels' first paint on, then the picker at once: the species are built
+    // after a pause in the typing, or by the picker when it comes first.
+    await field(page, "aBPAT").pressSequentially("252", { delay: 10 });
+    await top(page).getByTestId("attacker-panel").getByTestId("species-icon").click();
+    await top(page).getByTestId("species-picker").waitFor();
+    const rows = top(page).locator(".calc-rows");
+    await expect.poll(async () => Number(await rows.getAttribute("data-count"))).toBeGreaterThan(600);
+    await top(page).getByTestId("picker-search").pressSequentially("火恐龙", { delay: 10 });
+    const cell = top(page).locator('.calc-grid-cell[data-id="5"] button');
+    await cell.waitFor();
+    await cell.click();
+    await top(page).getByTestId("calculator").waitFor();
+    expect(await field(page, "aSAT").inputValue()).toBe("64");
+    expect(await field(page, "aBPAT").inputValue()).toBe("252");
+    await field(page, "aBPAT").pressSequentially("9", { delay: 10 });
+    expect(await field(page, "aBPAT").inputValue()).toBe("504");
+    // The move picker finds its list in as well.
+    await pickMove(page, "火花");
+    expect(await top(page).getByTestId("move-button").innerText()).toBe("火花");
+  });
+
   it("number fields: a digit kept as typed leaves the caret at the end; a pick writes the new bases, typed values stay", async () => {
     const page = await app.goto("/");
     await openCalculator(page);
@@ -376,6 +400,9 @@ describe("damage calculator", () => {
     await field(page, "aSAT").fill("");
     await field(page, "aSAT").pressSequentially("77");
     expect(await field(page, "aSAT").inputValue()).toBe("77");
+    // A typed level too: the screen runs a keystroke's rules once after it paints, over the
+    // inputs as they stand, and must leave them as typed.
+    await field(page, "aLevel").fill("50");
     const attack = await stats(page, "attacker-panel");
     await page.goBack();
     await page.locator('.home-tile[data-title="计算器"]').waitFor();
@@ -383,6 +410,13 @@ describe("damage calculator", () => {
     // The records start afresh (小火龙) but every typed text and value is kept: the same attack.
     expect(await field(page, "aSAT").inputValue()).toBe("77");
     expect(await field(page, "aInAT").inputValue()).toBe("20");
+    expect(await field(page, "aLevel").inputValue()).toBe("50");
+    expect((await stats(page, "attacker-panel"))[0]).toBe(attack[0]);
+    // And typing after the reopening goes on as before.
+    await field(page, "aLevel").fill("0");
+    expect(await field(page, "aLevel").inputValue()).toBe("");
+    expect(await field(page, "aLevel").getAttribute("placeholder")).toBe("100");
+    await field(page, "aLevel").pressSequentially("50");
     expect((await stats(page, "attacker-panel"))[0]).toBe(attack[0]);
   });
 });

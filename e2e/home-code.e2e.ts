@@ -23,6 +23,20 @@ describe("the carousel's engine", () => {
     await expect.poll(() => page.locator(".home-label .home-icon-settings").count()).toBe(0);
   });
 
+  it("on a page that never goes idle, starts at the first touch on the cards, and that swipe turns them", async () => {
+    const page = app.page;
+    // The engine waits for an idle moment; this page has none.
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    await app.goto("/");
+    await expect.poll(() => carousel(page).getAttribute("data-carousel")).toBe("ready");
+    const box = (await carousel(page).boundingBox())!;
+    await swipe(page, 300, 60, box.y + box.height / 2);
+    await expect.poll(() => index(page)).toBe("1");
+    expect(await carousel(page).getAttribute("data-carousel")).toBe("on");
+  });
+
   it("whose code failed to arrive is asked for again by a touch on the cards, and the next swipe turns them", async () => {
     const page = app.page;
     let refuse = true;
@@ -52,6 +66,34 @@ describe("the carousel's engine", () => {
     // The menu follows the region the carousel switched to.
     await page.locator('.home-tile[data-title="宝可梦列表"] button').click();
     await page.locator(".dex-layer:not(.dex-root) .pm-list-main").waitFor();
+  });
+});
+
+describe("a press on a home tile", () => {
+  const app = useApp();
+
+  it("fetches its screen's code and data before the tap; the tap then opens the screen, and back home it works again", async () => {
+    const page = await app.goto("/");
+    await page.waitForFunction(() => (window as { __dexEarlyTaps?: unknown }).__dexEarlyTaps === undefined);
+    const asked: string[] = [];
+    page.on("request", (r) => asked.push(r.url()));
+    const tile = page.locator('.home-tile[data-title="宝可梦列表"] button');
+    // A press alone: a touch that may still become a scroll of the menu row.
+    await tile.dispatchEvent("pointerdown", { bubbles: true, pointerType: "touch" });
+    await expect
+      .poll(() => asked.filter((u) => /\/assets\/(PMListWidget|unova)-[^/]*\.js$/.test(u)).length)
+      .toBe(2);
+    expect(await page.locator(".dex-layer:not(.dex-root)").count()).toBe(0);
+    await tile.click();
+    await page.locator(".dex-layer:not(.dex-root) .pm-grid-row").first().waitFor();
+    await page.goBack();
+    await page.locator(".dex-layer:not(.dex-root)").waitFor({ state: "detached" });
+    // Code already in: a press asks for nothing more, and the tap opens the list again.
+    const before = asked.length;
+    await tile.dispatchEvent("pointerdown", { bubbles: true, pointerType: "touch" });
+    await tile.click();
+    await page.locator(".dex-layer:not(.dex-root) .pm-grid-row").first().waitFor();
+    expect(asked.slice(before).filter((u) => /\/assets\/[^/]+\.js$/.test(u))).toEqual([]);
   });
 });
 

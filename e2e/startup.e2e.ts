@@ -35,6 +35,10 @@ describe("start-up", () => {
     const root = html.slice(html.indexOf('<div id="root">'));
     expect(root).toContain("《 岚汐的图鉴 》");
     for (const title of menuTitles) expect(root, title).toContain(`data-title="${title}"`);
+    // Every script comes after the markup: none is requested or run while the page is parsed.
+    const head = html.slice(0, html.indexOf('<div id="root">'));
+    expect(head).not.toMatch(/<script|rel="modulepreload"/);
+    expect(html.indexOf('<script type="module"')).toBeGreaterThan(html.lastIndexOf("data-title="));
     // No style sheet to wait for: the first screen's style is in the page.
     expect(html).not.toMatch(/<link[^>]+rel="stylesheet"/);
     expect(html).not.toContain("@font-face");

@@ -3,6 +3,7 @@ import { type ReactNode, StrictMode, startTransition, useEffect } from "react";
 import { createRoot, hydrateRoot } from "react-dom/client";
 import { MyApp } from "./app/MyApp";
 import { prerenderSize } from "./app/prerender";
+import { prefetchOnPress } from "./app/routes";
 import { afterFirstPaint } from "./platform/afterPaint";
 import { pinWindowSize } from "./platform/windowSize";
 
@@ -21,6 +22,7 @@ function TakenOver(props: { children: ReactNode }): ReactNode {
   return props.children;
 }
 
+prefetchOnPress();
 const early = window.__dexEarlyTaps ?? [];
 window.__dexEarlyTaps = undefined;
 if (root.firstElementChild) {
@@ -50,14 +52,20 @@ if (root.firstElementChild) {
   );
 }
 
-afterFirstPaint("fonts", () => {
-  void import("./kit/fontFaces").then(({ fontFaceCss }) => {
-    const style = document.createElement("style");
-    style.dataset.fontFaces = "fontQel";
-    style.textContent = fontFaceCss;
-    document.head.append(style);
-  });
-});
+// In an idle moment: the font's rules make the browser style and lay out every text again (about
+// 60 ms at 4× slowdown), which a tap right after the first paint would otherwise wait for.
+afterFirstPaint(
+  "fonts",
+  () => {
+    void import("./kit/fontFaces").then(({ fontFaceCss }) => {
+      const style = document.createElement("style");
+      style.dataset.fontFaces = "fontQel";
+      style.textContent = fontFaceCss;
+      document.head.append(style);
+    });
+  },
+  { whenIdle: true },
+);
 // Its code comes with it: the home page does not need it. A fetch that fails waits for the next start.
 afterFirstPaint(
   "service-worker",

@@ -1,8 +1,8 @@
 // The home carousel's engine (embla-carousel) comes as a chunk of its own, not with the first
 // scripts: the prerendered page shows the cards where they lie until the engine is in, and nothing
 // can turn them before React has taken the page over anyway. Its code is asked for at the first
-// render, so it arrives while React takes the page over, and the engine starts on the cards in the
-// same commit as before whenever it is in by then.
+// render, so it arrives while React takes the page over; the engine starts on the cards in the first
+// idle moment after that, or at once when they are touched.
 import type { EmblaCarouselType, EmblaOptionsType } from "embla-carousel";
 import { useEffect, useRef, useState } from "react";
 
@@ -25,6 +25,7 @@ function carouselEngine(): Promise<Engine> {
 /**
  * The carousel on the viewport given to the returned ref, and its API once it runs (undefined
  * until then). The options are those of the viewport's first render. The viewport is marked
+ * `data-carousel="ready"` while the engine's code waits for an idle moment or a touch, and
  * `data-carousel="on"` while the engine runs on it. When the engine's code fails to arrive, a touch
  * on the cards asks for it again (that touch is not a swipe yet; the next one is).
  */
@@ -40,13 +41,28 @@ export function useCarousel(
     if (!viewport) return;
     let live = true;
     let made: EmblaCarouselType | undefined;
+    let idle = 0;
+    let touched: (() => void) | undefined;
+    const run = (Embla: Engine) => {
+      if (!live || made) return;
+      made = Embla(viewport, stored.current);
+      viewport.dataset.carousel = "on";
+      setApi(made);
+    };
     const start = () => {
       carouselEngine().then(
         (Embla) => {
           if (!live) return;
-          made = Embla(viewport, stored.current);
-          viewport.dataset.carousel = "on";
-          setApi(made);
+          // Starting measures every slide (about 50 ms at 4× slowdown): in an idle moment, so a tap
+          // that opens a screen right after the page appears does not wait for it; a touch on the
+          // cards before then starts it at once.
+          // (Caught on the way down, so the engine's own listener on the viewport, added then, still
+          // gets this touch on its way back up: the first swipe turns the cards.)
+          if (typeof requestIdleCallback !== "function") return run(Embla);
+          viewport.dataset.carousel = "ready";
+          idle = requestIdleCallback(() => run(Embla), { timeout: 2000 });
+          touched = () => run(Embla);
+          viewport.addEventListener("touchstart", touched, { once: true, passive: true, capture: true });
         },
         (e: unknown) => {
           if (!live) return;
@@ -58,6 +74,8 @@ export function useCarousel(
     start();
     return () => {
       live = false;
+      if (idle) cancelIdleCallback(idle);
+      if (touched) viewport.removeEventListener("touchstart", touched, { capture: true });
       viewport.removeEventListener("pointerdown", start);
       made?.destroy();
       delete viewport.dataset.carousel;

@@ -1,8 +1,9 @@
 // Pages whose code is a lazy chunk, pushed from the home menu. The code is asked for at the tap
 // itself, beside whatever the page's entry starts (its region's data), so every request leaves at
-// once; meanwhile the entry's fallback shows. The page then renders in one go as soon as all of it is
-// in: not as a suspended render retried in slices between network events, which on a slow phone
-// stretches a first list over several frames.
+// once; meanwhile the entry's fallback shows. A home tile's press asks for the code (and the entry's
+// data) already, ahead of the tap the press may become. The page then renders in one go as soon as
+// all of it is in: not as a suspended render retried in slices between network events, which on a
+// slow phone stretches a first list over several frames.
 import { Component, type ComponentType, type ErrorInfo, type ReactNode, useEffect, useState } from "react";
 import { VekAppBar } from "../kit/AppBars";
 import { vekText } from "../kit/builders";
@@ -47,7 +48,15 @@ export interface PageEntry {
   start?: () => Promise<unknown>;
   /** Shown until the page is in; a blank page by default. */
   fallback?: () => ReactNode;
+  /**
+   * Asked for at a touch that may become a tap (a home tile pressed): fetches what `start` will
+   * need, and builds nothing, so a touch that turns into a scroll costs no more than the fetch.
+   */
+  prefetch?: () => void;
 }
+
+/** A lazy page's pusher, with the fetch of its code (and its entry's prefetch) ahead of a tap. */
+export type PagePusher = (() => void) & { prefetch: () => void };
 
 type PageModule = { default: ComponentType };
 
@@ -82,7 +91,7 @@ function PendingPage(props: {
  * A pusher of a lazily loaded page. Once the code is in, later pushes show the page at once; a load
  * that failed is asked for again at the next push.
  */
-export function lazyPage(load: () => Promise<PageModule>, entry: PageEntry = {}): () => void {
+export function lazyPage(load: () => Promise<PageModule>, entry: PageEntry = {}): PagePusher {
   let code: Promise<ComponentType> | null = null;
   let loaded: ComponentType | null = null;
   const loadCode = (): Promise<ComponentType> => {
@@ -102,7 +111,7 @@ export function lazyPage(load: () => Promise<PageModule>, entry: PageEntry = {})
     const started = entry.start?.() ?? Promise.resolve();
     return loaded ? Promise.resolve(loaded) : Promise.all([loadCode(), started]).then(([page]) => page);
   };
-  return () => {
+  const pusher = () => {
     push(
       <RetryingPage
         first={attempt()}
@@ -112,6 +121,12 @@ export function lazyPage(load: () => Promise<PageModule>, entry: PageEntry = {})
       />,
     );
   };
+  pusher.prefetch = () => {
+    // A fetch that fails here is asked for again by the tap.
+    if (!loaded) loadCode().catch(() => {});
+    entry.prefetch?.();
+  };
+  return pusher;
 }
 
 /** The pushed page: its load, and after a failure a tap on the error page that loads it again. */

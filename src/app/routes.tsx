@@ -27,7 +27,13 @@ import { SHOP_COLOR } from "../shops/shopRules";
 import { lazyPage } from "./lazyPage";
 import { iconChooserCode, openMusicSheet } from "./musicHome";
 
-export type Route = (() => void) | null;
+export type Route = ((() => void) & { prefetch?: () => void }) | null;
+
+/** The region's data chunks and the loader's code, fetched ahead of a tap; nothing is built. */
+function regionAhead(): void {
+  loadRegionTables(registry.gameType).catch(() => {});
+  import("../model/loader").catch(() => {});
+}
 
 /**
  * Starts loading the region's records when `empty` says they are missing: the data chunks are asked
@@ -101,6 +107,7 @@ export const routes: {
 } = {
   speciesList: lazyPage(() => import("../species/PMListWidget").then((m) => ({ default: m.PMListWidget })), {
     start: () => regionRecords(() => registry.ancientPM.length === 0),
+    prefetch: regionAhead,
     fallback: () => (
       <LoadingPage title="宝可梦列表" titleGap={5} color={getTitleColor()} rightImage="pokeball" />
     ),
@@ -110,6 +117,7 @@ export const routes: {
   ),
   moveList: lazyPage(() => import("../moves/SkillListWidget").then((m) => ({ default: m.SkillListWidget })), {
     start: () => regionRecords(() => registry.ancientSkill.length === 0),
+    prefetch: regionAhead,
     fallback: () => <LoadingPage title="招式列表" color={SKILL_LIST_COLOR} rightImage="skill" />,
   }),
   itemList: lazyPage(
@@ -117,6 +125,7 @@ export const routes: {
     {
       // The list waits for the region's species: the loader builds them with the items.
       start: () => regionRecords(() => registry.ancientPM.length === 0),
+      prefetch: regionAhead,
       fallback: () => <LoadingPage title="道具列表" color={ITEM_LIST_COLOR} rightImage="item" />,
     },
   ),
@@ -125,6 +134,7 @@ export const routes: {
     {
       // The shop tables alone, without the species data.
       start: () => loadChunk("items").catch(() => {}),
+      prefetch: () => void loadChunk("items").catch(() => {}),
       fallback: () => <LoadingPage title="商店列表" color={SHOP_COLOR} rightImage={null} />,
     },
   ),
@@ -133,6 +143,7 @@ export const routes: {
     {
       // The list reads the area table alone: only the Unova data chunk, no records.
       start: () => loadChunk("unova").catch(() => {}),
+      prefetch: () => void loadChunk("unova").catch(() => {}),
       fallback: () => <LoadingPage title="地区分布" color={0xff77cc55} rightImage={null} />,
     },
   ),
@@ -147,6 +158,7 @@ export const routes: {
             registry.ancientPM.length === 0 ||
             registry.ancientSkill.length === 0,
         ),
+      prefetch: regionAhead,
       fallback: () => <LoadingPage title="Pokémon Trainer" color={0xffbb5544} rightImage="vs" />,
     },
   ),
@@ -159,6 +171,10 @@ export const routes: {
         loadRegionTables(registry.gameType).catch(() => {});
         return Promise.all([loadChunk("unova"), loadChunk("items")]).catch(() => {});
       },
+      prefetch: () => {
+        loadRegionTables(registry.gameType).catch(() => {});
+        Promise.all([loadChunk("unova"), loadChunk("items")]).catch(() => {});
+      },
       fallback: () => <LoadingPage title="伤害计算" color={0xff77ddff} rightImage={null} />,
     },
   ),
@@ -166,6 +182,7 @@ export const routes: {
     () => import("../subway/SubWayListWidget").then((m) => ({ default: m.SubWayListWidget })),
     {
       start: () => regionRecords(() => registry.subwayPM.length === 0 || registry.ancientPM.length === 0),
+      prefetch: regionAhead,
       fallback: () => (
         <LoadingPage title="对战宝可梦列表" titleGap={5} color={0xffaaaabb} rightImage={null} />
       ),
@@ -214,6 +231,23 @@ export function routeFor(title: string, region: GameType): Route {
     default:
       return routes.speciesList;
   }
+}
+
+/**
+ * From now on a press on a home tile fetches its screen's code and data while the press becomes a
+ * tap. It listens on the document itself, ahead of React: on a page React is still taking over, the
+ * tap's own handler runs only once that work is done.
+ */
+export function prefetchOnPress(): void {
+  document.addEventListener(
+    "pointerdown",
+    (e) => {
+      const tile = e.target instanceof Element ? e.target.closest(".home-tile[data-title]") : null;
+      const title = tile?.getAttribute("data-title");
+      if (title) routeFor(title, registry.gameType)?.prefetch?.();
+    },
+    { capture: true, passive: true },
+  );
 }
 
 /** A menu tap: pushes the screen of `title` for the region in force at the moment of the tap. */

@@ -2,7 +2,15 @@
 // weather, the move, its power, the two toggles and 开始计算, whose result opens in a bottom sheet.
 // Every input lives in the calculator's run-long store (parameter.ts); only the two species and the
 // move start afresh at each opening: 小火龙, 妙蛙种子 and 拍击 from the Unova tables, in every region.
-import { type CSSProperties, type ReactElement, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactElement,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { VekAppBar } from "../kit/AppBars";
 import { assetUrl } from "../kit/assets";
 import { showBottomSheet } from "../kit/bottomSheet";
@@ -21,7 +29,8 @@ import { PMSModel } from "../model/PMSModel";
 import { SkillSModel } from "../model/SkillSModel";
 import { openCalculatorAbilitySheet } from "./abilitySheet";
 import { damageStep } from "./damage";
-import { changeField, changePower, pickMovePower, pickSpeciesBases } from "./fields";
+import { keepSelectionChangeHere } from "./fieldEvents";
+import { changeField, changePower, pickMovePower, pickSpeciesBases, rehearseFieldChange } from "./fields";
 import { ItemPicture } from "./ItemPicture";
 import {
   type CalcParameters,
@@ -29,14 +38,28 @@ import {
   getCalc,
   type PanelStats,
   panelStat,
-  subscribeCalc,
+  statFields,
+  subscribeFields,
   updateCalc,
-  useCalcSlice,
+  useCalcChoice,
   weatherTypeList,
 } from "./parameter";
-import { chooseItem, chooseMove, chooseSpecies } from "./pickers";
-import { loadRegionRecords, loadStartTables, startRecordsIn } from "./records";
+import { chooseItem, chooseMove, chooseSpecies, rehearsePickerSearch } from "./pickers";
+import { loadRegionRecordsWhenQuiet, loadStartTables, noteTyping, startRecordsIn } from "./records";
 import "./calculator.css";
+
+const hearNothing = () => () => {};
+const fieldSubscribers = new Map<FieldName, (l: () => void) => () => void>();
+
+/** One subscribe function per field, so a field's hint keeps its subscription across renders. */
+function fieldSubscriber(field: FieldName): (l: () => void) => () => void {
+  let s = fieldSubscribers.get(field);
+  if (!s) {
+    s = (l) => subscribeFields([field], l);
+    fieldSubscribers.set(field, s);
+  }
+  return s;
+}
 
 /**
  * A centred one-line number field bound to a calculator value; after every change the caret stands
@@ -55,7 +78,11 @@ function NumberField(props: {
   bold?: boolean;
 }): ReactElement {
   const { field } = props;
-  const hint = useCalcSlice((p) => (typeof props.hint === "string" ? props.hint : props.hint(p)));
+  // A fixed hint hears of nothing; a hint read from the inputs hears of its own field only.
+  const hintOf = props.hint;
+  const hint = useSyncExternalStore(typeof hintOf === "string" ? hearNothing : fieldSubscriber(field), () =>
+    typeof hintOf === "string" ? hintOf : hintOf(getCalc()),
+  );
   const ref = useRef<HTMLInputElement>(null);
   const onText = useRef(props.onText);
   onText.current = props.onText;
@@ -67,10 +94,11 @@ function NumberField(props: {
       if (el.value !== text) el.value = text;
     };
     show(getCalc().texts[field]);
-    const unsubscribe = subscribeCalc(() => show(getCalc().texts[field]));
+    const unsubscribe = subscribeFields([field], () => show(getCalc().texts[field]));
     const onInput = (e: Event) => {
       // Nothing above the field listens for typing; the app's event root need not see it.
       e.stopPropagation();
+      noteTyping();
       const typed = el.value;
       const cleaned = onText.current(typed);
       show(cleaned);
@@ -80,9 +108,11 @@ function NumberField(props: {
         el.setSelectionRange(typed.length, typed.length);
     };
     el.addEventListener("input", onInput);
+    const unkeep = keepSelectionChangeHere(el);
     return () => {
       unsubscribe();
       el.removeEventListener("input", onInput);
+      unkeep();
     };
   }, [field]);
   return (
@@ -121,7 +151,7 @@ function StatValue(props: { stat: keyof PanelStats; species: PMSModel; style: CS
     if (el && el.textContent !== text) el.textContent = text;
   };
   useLayoutEffect(() => show.current());
-  useLayoutEffect(() => subscribeCalc(() => show.current()), []);
+  useLayoutEffect(() => subscribeFields(statFields(props.stat), () => show.current()), [props.stat]);
   return <div ref={ref} className="vek-text" style={props.style} />;
 }
 
@@ -155,6 +185,8 @@ function cell(width: number, extra: CSSProperties = {}): CSSProperties {
     display: "flex",
     alignItems: "center",
     justifyContent: "center",
+    // Sized by itself: a new text in its field or stat lays out this box alone, not the panel.
+    contain: "strict",
     ...extra,
   };
 }
@@ -170,8 +202,8 @@ function Panel(props: {
   const bg = getTypeBGColorByName(model.type1);
   const frame = getTypeBDColorByName(model.type2);
   const ink = getTypeBDColorByName(model.type1);
-  const item = useCalcSlice((p) => (isAttacker ? p.aItem : p.dItem));
-  const ability = useCalcSlice((p) => (isAttacker ? p.aAbility : p.dAbility));
+  const item = useCalcChoice((p) => (isAttacker ? p.aItem : p.dItem));
+  const ability = useCalcChoice((p) => (isAttacker ? p.aAbility : p.dAbility));
   const level: FieldName = isAttacker ? "aLevel" : "dLevel";
   const rows = isAttacker ? attackerRows : defenderRows;
   const statStyle = vekTextStyle({ bold: true, family: "PingFang", size: 17 });
@@ -225,7 +257,7 @@ function Panel(props: {
         )}
         <div style={{ flex: 1 }} />
         <div style={{ display: "flex", flexDirection: "column", gap: vekWidth(6) }}>
-          <div style={framed(110, 34)}>
+          <div style={{ ...framed(110, 34), contain: "strict" }}>
             <NumberField
               field={level}
               hint="100"
@@ -378,9 +410,9 @@ export function CalculatorView(): ReactElement {
   const [dModel, setDModel] = useState(() => PMSModel.fromBW(0));
   const [skill, setSkill] = useState(() => SkillSModel.fromBW(0));
   const [, rebuild] = useState(0);
-  const weatherIndex = useCalcSlice((p) => p.weatherIndex);
-  const isCritical = useCalcSlice((p) => p.isCritical);
-  const isMultiTarget = useCalcSlice((p) => p.isMultiTarget);
+  const weatherIndex = useCalcChoice((p) => p.weatherIndex);
+  const isCritical = useCalcChoice((p) => p.isCritical);
+  const isMultiTarget = useCalcChoice((p) => p.isMultiTarget);
   const moveBd = getTypeBDColorByName(skill.type);
   const moveBg = getTypeBGColorByName(skill.type);
   return (
@@ -538,8 +570,18 @@ export function CalculatorPage(): ReactElement {
         live = false;
       };
     }
-    // After the frame that shows the panels.
-    const frame = requestAnimationFrame(() => setTimeout(loadRegionRecords, 0));
+    // After the frame that shows the panels: a keystroke's code runs once, with nothing changing,
+    // so the first one typed does not wait for it; the pickers' records follow a pause in the
+    // typing (their loader's code is fetched now).
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        rehearseFieldChange();
+        rehearsePickerSearch();
+        noteTyping();
+        void import("../model/loader").catch(() => {});
+        loadRegionRecordsWhenQuiet();
+      }, 0),
+    );
     return () => cancelAnimationFrame(frame);
   }, [ready]);
   if (ready) return <CalculatorView />;

@@ -1,6 +1,26 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { changeField, changePower, fieldRules, movePower, pickMovePower, powerChange } from "./fields";
-import { checkValue2, getCalc, panelStats, resetCalcForTests, upDetail } from "./parameter";
+import {
+  changeField,
+  changePower,
+  fieldRules,
+  movePower,
+  pickMovePower,
+  pickSpeciesBases,
+  powerChange,
+  rehearseFieldChange,
+} from "./fields";
+import {
+  checkValue2,
+  getCalc,
+  panelStats,
+  resetCalcForTests,
+  statFields,
+  subscribeCalc,
+  subscribeChoices,
+  subscribeFields,
+  upDetail,
+  updateCalc,
+} from "./parameter";
 
 describe("checkValue2", () => {
   it.each([
@@ -127,6 +147,71 @@ describe("the 24 number fields", () => {
     changeField("dSHP", "200", bulbasaur);
     changeField("dInHP", "31", bulbasaur);
     expect(panelStats(getCalc(), { nature: "勤奋" }, { name: "脱壳忍者", nature: "勤奋" }).HP).toBe(1);
+  });
+});
+
+describe("who hears of a change", () => {
+  beforeEach(resetCalcForTests);
+
+  // What the screen subscribes: each field's own text, the stats by their inputs, the choices.
+  const hearers = {
+    aBPAT: (l: () => void) => subscribeFields(["aBPAT"], l),
+    dLevel: (l: () => void) => subscribeFields(["dLevel"], l),
+    powerValue: (l: () => void) => subscribeFields(["powerValue"], l),
+    AT: (l: () => void) => subscribeFields(statFields("AT"), l),
+    SA: (l: () => void) => subscribeFields(statFields("SA"), l),
+    HP: (l: () => void) => subscribeFields(statFields("HP"), l),
+    choices: subscribeChoices,
+    everything: subscribeCalc,
+  };
+  type Hearer = keyof typeof hearers;
+
+  it.each<[string, () => void, Hearer[]]>([
+    ["an EV keystroke", () => changeField("aBPAT", "12", charmander), ["aBPAT", "AT", "everything"]],
+    ["the attacker's level", () => changeField("aLevel", "50", charmander), ["AT", "SA", "everything"]],
+    ["the defender's level", () => changeField("dLevel", "50", bulbasaur), ["dLevel", "HP", "everything"]],
+    ["a power keystroke", () => changePower("80", "45"), ["powerValue", "everything"]],
+    ["a move pick", () => pickMovePower("40"), ["powerValue", "everything"]],
+    ["a species pick", () => pickSpeciesBases("a", bulbasaur), ["AT", "SA", "everything"]],
+    ["a toggle", () => updateCalc({ isCritical: true }), ["choices", "everything"]],
+    ["the rehearsal", rehearseFieldChange, ["AT", "SA", "everything"]],
+  ])("%s tells only what reads it, once each", (_, act, want) => {
+    const heard: Record<string, number> = {};
+    const offs = Object.entries(hearers).map(([name, sub]) =>
+      sub(() => (heard[name] = (heard[name] ?? 0) + 1)),
+    );
+    act();
+    for (const off of offs) off();
+    expect(heard).toEqual(Object.fromEntries(want.map((n) => [n, 1])));
+  });
+});
+
+describe("the keystroke rehearsal", () => {
+  beforeEach(resetCalcForTests);
+
+  // The level field's states, each over panels whose other fields are filled or emptied for
+  // another species than the start one: the rehearsal must leave every input as it was.
+  it.each([
+    ["the start", []],
+    ["a typed level", ["50"]],
+    ["a level kept as typed", ["007"]],
+    ["a signed level", ["+5"]],
+    ["a level cut to its bound", ["101"]],
+    ["an emptied level", ["50", ""]],
+    ["a level typed below its range", ["50", "0"]],
+  ])("after %s, changes no input and tells the screen once", (_, levels) => {
+    pickSpeciesBases("a", { hp: 35, at: 55, df: 40, sa: 50, sd: 50, sp: 90 });
+    changeField("aSSA", "", { hp: 35, at: 55, df: 40, sa: 50, sd: 50, sp: 90 });
+    changeField("aInAT", "31", { hp: 35, at: 55, df: 40, sa: 50, sd: 50, sp: 90 });
+    changePower("300", "45");
+    for (const t of levels) changeField("aLevel", t, charmander);
+    const before = structuredClone(getCalc());
+    let heard = 0;
+    const unsubscribe = subscribeCalc(() => heard++);
+    rehearseFieldChange();
+    unsubscribe();
+    expect(getCalc()).toEqual(before);
+    expect(heard).toBe(1);
   });
 });
 

@@ -150,3 +150,16 @@ export function pickSpeciesBases(side: "a" | "d", s: BaseStats): void {
 export function fieldValue(field: FieldName): number {
   return getCalc().values[field];
 }
+
+// What a rehearsal passes for the species: the level field it runs resets to a constant.
+const noBases: BaseStats = { hp: 0, at: 0, df: 0, sa: 0, sd: 0, sp: 0 };
+
+/**
+ * A keystroke's rules run once with nothing changing: the attacker's level text, as stored, goes
+ * through its cleaning and is stored again (a level resets to a constant, so its text alone gives
+ * its value), and every field and stat that follows the inputs hears of it and finds its text as it
+ * was. Run once the screen has painted, it takes the code's first run off the first real keystroke.
+ */
+export function rehearseFieldChange(): void {
+  changeField("aLevel", getCalc().texts.aLevel, noBases);
+}

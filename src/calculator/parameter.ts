@@ -112,7 +112,15 @@ export function startParameters(): CalcParameters {
 }
 
 let params: CalcParameters = startParameters();
+// Who hears of a change: every change, only the choices (toggles, weather, items, abilities), or
+// only some fields. A keystroke changes one field, and only the field and the stats it feeds read it.
 const listeners = new Set<() => void>();
+const choiceListeners = new Set<() => void>();
+const fieldListeners = new Map<FieldName, Set<() => void>>();
+
+function tell(set: ReadonlySet<() => void> | undefined): void {
+  if (set) for (const l of [...set]) l();
+}
 
 /** The calculator's inputs as they stand (a new object after every change). */
 export function getCalc(): CalcParameters {
@@ -123,6 +131,29 @@ export function subscribeCalc(l: () => void): () => void {
   listeners.add(l);
   return () => {
     listeners.delete(l);
+  };
+}
+
+/** Hears of the choices' changes only (toggles, weather, held items, abilities). */
+export function subscribeChoices(l: () => void): () => void {
+  choiceListeners.add(l);
+  return () => {
+    choiceListeners.delete(l);
+  };
+}
+
+/** Hears of a change to the value or text of any of `fields`, and of nothing else. */
+export function subscribeFields(fields: readonly FieldName[], l: () => void): () => void {
+  for (const f of fields) {
+    let set = fieldListeners.get(f);
+    if (!set) {
+      set = new Set();
+      fieldListeners.set(f, set);
+    }
+    set.add(l);
+  }
+  return () => {
+    for (const f of fields) fieldListeners.get(f)?.delete(l);
   };
 }
 
@@ -143,28 +174,51 @@ export function useCalcSlice<T>(select: (p: CalcParameters) => T): T {
   );
 }
 
+/**
+ * One part of the choices for a view (not the fields): it rebuilds only when that part changes,
+ * and a keystroke does not even ask. `select` gives a primitive or a value held in the store.
+ */
+export function useCalcChoice<T>(select: (p: CalcParameters) => T): T {
+  return useSyncExternalStore(
+    subscribeChoices,
+    () => select(params),
+    () => select(params),
+  );
+}
+
 /** Changes some inputs at once; the views rebuild once. */
 export function updateCalc(patch: Partial<Omit<CalcParameters, "values" | "texts">>): void {
   params = { ...params, ...patch };
-  for (const l of [...listeners]) l();
+  tell(choiceListeners);
+  tell(listeners);
 }
 
-/** Sets fields' values and texts at once. */
+/** Sets fields' values and texts at once; what reads those fields hears of it, once each. */
 export function setFields(changes: Partial<Record<FieldName, { value: number; text: string }>>): void {
   const values = { ...params.values };
   const texts = { ...params.texts };
-  for (const [k, c] of Object.entries(changes) as [FieldName, { value: number; text: string }][]) {
+  const changed = Object.entries(changes) as [FieldName, { value: number; text: string }][];
+  for (const [k, c] of changed) {
     values[k] = c.value;
     texts[k] = c.text;
   }
   params = { ...params, values, texts };
-  for (const l of [...listeners]) l();
+  if (changed.length === 1) tell(fieldListeners.get(changed[0][0]));
+  else {
+    const heard = new Set<() => void>();
+    for (const [k] of changed) for (const l of fieldListeners.get(k) ?? []) heard.add(l);
+    tell(heard);
+  }
+  tell(listeners);
 }
 
 /** Back to the start state (tests only: the app never resets the calculator during a run). */
 export function resetCalcForTests(): void {
   params = startParameters();
-  for (const l of [...listeners]) l();
+  const heard = new Set<() => void>(choiceListeners);
+  for (const set of fieldListeners.values()) for (const l of set) heard.add(l);
+  tell(heard);
+  tell(listeners);
 }
 
 export type CalcKind = "强化" | "个体" | "努力" | "种族" | "速度" | "威力" | "等级";
@@ -231,6 +285,12 @@ const statInputs = {
   DF: ["d", "DF:", "dSDF", "dBPDF", "dInDF"],
   SD: ["d", "SD:", "dSSD", "dBPSD", "dInSD"],
 } as const satisfies Record<keyof PanelStats, readonly ["a" | "d", string, FieldName, FieldName, FieldName]>;
+
+/** The fields a panel stat is worked out from: the side's level, then the base, EV and IV. */
+export function statFields(stat: keyof PanelStats): readonly FieldName[] {
+  const [side, , base, ev, iv] = statInputs[stat];
+  return [side === "a" ? "aLevel" : "dLevel", base, ev, iv];
+}
 
 /** One panel stat from the current inputs, for the side's species. */
 export function panelStat(p: CalcParameters, stat: keyof PanelStats, species: StatSpecies): number {

@@ -34,6 +34,7 @@ import { getTypeBDColorByName, getTypeBGColorByName } from "../model/Model";
 import type { PMSModel } from "../model/PMSModel";
 import { genTypeList, notifyRegistry, registry, registryVersion, subscribeRegistry } from "../model/registry";
 import type { SkillSModel } from "../model/SkillSModel";
+import { keepSelectionChangeHere } from "./fieldEvents";
 import { heldItemCategories, heldItemList, heldItemNumber, heldItemResult, heldItemsOf } from "./heldItems";
 import { ItemPicture } from "./ItemPicture";
 import type { HeldItem } from "./parameter";
@@ -78,6 +79,18 @@ function typeMenu(onPick: (t: string) => void): void {
 const RESULT_PAUSE_MS = 100;
 
 /**
+ * A picker keystroke's search steps run once for an empty text with nothing to search: the wait for
+ * the paint and the pause, then a search that does nothing. Run once the calculator has painted, it
+ * takes the code's first run off the first keystroke in a picker.
+ */
+export function rehearsePickerSearch(): void {
+  createTypedSearch(
+    () => {},
+    afterPaintAndPause(RESULT_PAUSE_MS, () => Number.NEGATIVE_INFINITY),
+  ).typed("");
+}
+
+/**
  * A search field whose keystroke is drawn by the browser alone: the field is uncontrolled, nothing
  * renders on a keystroke, and the search follows the paint and a pause in the typing (see
  * typedSearch).
@@ -112,8 +125,10 @@ function SearchField(props: {
       search.typed(el.value);
     };
     el.addEventListener("input", onInput);
+    const unkeep = keepSelectionChangeHere(el);
     return () => {
       el.removeEventListener("input", onInput);
+      unkeep();
       search.drop();
     };
   }, [field]);
@@ -183,7 +198,7 @@ function useRecordsLoading(full: () => readonly unknown[]): boolean {
  * How a picker page hands a new result to its rows: the page (title bar, search field) never
  * renders for a result.
  */
-interface ShownChannel<T> {
+export interface ShownChannel<T> {
   /** Draws a new result, as an interruptible render so a keystroke paints first. */
   show: ((next: readonly T[]) => void) | null;
   /** A keystroke: the result on its way is for an earlier text. */
@@ -196,7 +211,7 @@ interface ShownChannel<T> {
  * for the new text follows the keystroke's paint, and an old result committed meanwhile would only
  * hold that paint up.
  */
-function ShownRows<T>(props: {
+export function ShownRows<T>(props: {
   channel: ShownChannel<T>;
   current: readonly T[];
   Rows: ComponentType<{ list: readonly T[]; field: RefObject<HTMLInputElement | null> }>;
@@ -207,7 +222,11 @@ function ShownRows<T>(props: {
   const list = shown ?? current;
   const drawn = useRef({ committed: list, wanted: list });
   useLayoutEffect(() => {
-    drawn.current.committed = list;
+    const d = drawn.current;
+    // With no result on its way, a list that comes in otherwise (the records arriving) is the one
+    // wanted too: the next keystroke has nothing to drop.
+    if (d.wanted === d.committed) d.wanted = list;
+    d.committed = list;
   });
   useLayoutEffect(() => {
     const d = drawn.current;

@@ -1,6 +1,7 @@
 // The records the calculator needs: the Unova tables for its start records (in every region), at
-// once; the region's species and moves for the pickers, built once the panels have painted, so the
-// first paint does not wait for the whole region to be built.
+// once; the region's species and moves for the pickers, built once the panels have painted and the
+// typing has paused, so neither the first paint nor a keystroke waits for the whole region to be
+// built (a picker opened before that builds them at once).
 import { loadChunk, loadRegionTables } from "../model/chunks";
 import { notifyRegistry, registry } from "../model/registry";
 import { loadedTables } from "../model/tables";
@@ -43,4 +44,60 @@ export function loadRegionRecords(): void {
       started.delete(key);
       setTimeout(notifyRegistry, 1000);
     });
+}
+
+/**
+ * How long the fields must go untouched before the region's records are built: the build is one
+ * long step, and a keystroke landing in it waits for its end.
+ */
+export const QUIET_MS = 100;
+
+let lastActivity = Number.NEGATIVE_INFINITY;
+let waiting = false;
+
+/** A keystroke in a calculator field (or the panels' first paint): the build waits for a pause. */
+export function noteTyping(now: number = performance.now()): void {
+  lastActivity = now;
+}
+
+/**
+ * Runs `task` once the fields have been left alone for `QUIET_MS` and the page is idle; a request
+ * made while one waits joins it. Gives whether this request started a wait.
+ */
+export function afterTypingPause(task: () => void): boolean {
+  if (waiting) return false;
+  waiting = true;
+  const check = (): void => {
+    const wait = QUIET_MS - (performance.now() - lastActivity);
+    if (wait > 0) {
+      setTimeout(check, wait);
+      return;
+    }
+    const go = (): void => {
+      // Typed again while waiting for an idle moment: wait for the next pause.
+      if (performance.now() - lastActivity < QUIET_MS) {
+        check();
+        return;
+      }
+      waiting = false;
+      task();
+    };
+    if (typeof requestIdleCallback === "function") requestIdleCallback(go, { timeout: 1000 });
+    else setTimeout(go, 0);
+  };
+  check();
+  return true;
+}
+
+/**
+ * Builds the region's records (`loadRegionRecords`) after a pause in the typing, for the region on
+ * show when asked: after a region switch it leaves the new region to its screens. It runs on after
+ * the calculator is left, so a picker opened later finds the records in.
+ */
+export function loadRegionRecordsWhenQuiet(): void {
+  if (regionRecordsIn()) return;
+  const key = registry.ancientPM;
+  afterTypingPause(() => {
+    if (registry.ancientPM === key) loadRegionRecords();
+  });
 }

@@ -4,7 +4,8 @@
 //   worker in control, or the HTTP cache for the plain page); medians and their ratio;
 // - total blocking time of the home page's load (long tasks from navigation to 3 s after the load
 //   event, the part of each beyond 50 ms) and the long tasks before the first paint;
-// - navigation → tap on 宝可梦列表 as soon as the tile shows → first grid row painted;
+// - navigation → tap on 宝可梦列表 as soon as the tile shows → first grid row painted (the touch sent
+//   at the first paint to where the page drew the tile; and, beside it, found by the test tool first);
 // - the first route's CSS and HTML (gzip).
 import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
@@ -121,31 +122,71 @@ async function warmLoads(browser: Browser, url: string, worker: boolean): Promis
   }
 }
 
-/** Navigation → tap on the tile once it shows → the first grid row painted, ms from navigation start. */
-async function tapToGrid(browser: Browser): Promise<number> {
+/**
+ * Navigation → tap on the tile once it shows → the first grid row painted, ms from navigation start.
+ * `direct`: the page itself reports the tile's place at its first contentful paint and the touch is
+ * sent to that place at once, as a finger would; the page reports through bare browser bindings, so
+ * nothing of the test tool runs in it. Otherwise the tile is found by the test tool's locator and the
+ * row waited for by its polling, whose own script (some hundred kilobytes, evaluated on the page's
+ * throttled main thread) and round trips come before the touch and during the screen's work.
+ */
+async function tapToGrid(browser: Browser, direct: boolean): Promise<number> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
-    await throttle(context, page);
-    await page.addInitScript(`
-      ${whenPaintedSource}
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const watchRow = `${whenPaintedSource}
       document.addEventListener("DOMContentLoaded", () =>
-        whenPainted('[data-testid="pm-grid"] .pm-grid-row', (t) => (window.__gridRow = t)));
-    `);
+        whenPainted('[data-testid="pm-grid"] .pm-grid-row', (t) => REPORT));`;
+    if (!direct) {
+      await page.addInitScript(watchRow.replace("REPORT", "(window.__gridRow = t)"));
+      await page.goto(`${base}/`, { waitUntil: "commit" });
+      // A touch at the tile's place as soon as the locator sees it (no waiting for the page to settle).
+      const tile = page.locator('.home-tile[data-title="宝可梦列表"] button');
+      await tile.waitFor({ state: "visible" });
+      const box = (await tile.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForFunction(
+        () => (window as unknown as { __gridRow?: number }).__gridRow !== undefined,
+        null,
+        {
+          timeout: 30_000,
+        },
+      );
+      return (await page.evaluate(() => (window as unknown as { __gridRow: number }).__gridRow)) as number;
+    }
+    const row = new Promise<number>((resolve, reject) => {
+      setTimeout(() => reject(new Error("no grid row after 30 s")), 30_000);
+      cdp.on("Runtime.bindingCalled", (e: { name: string; payload: string }) => {
+        const [x, y] = JSON.parse(e.payload) as number[];
+        if (e.name === "__benchRow") resolve(x);
+        else if (x < 0) reject(new Error("no 宝可梦列表 tile on the first paint"));
+        else
+          void (async () => {
+            await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+            await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+          })();
+      });
+    });
+    row.catch(() => {});
+    await cdp.send("Runtime.enable");
+    await cdp.send("Page.enable");
+    await cdp.send("Runtime.addBinding", { name: "__benchTap" });
+    await cdp.send("Runtime.addBinding", { name: "__benchRow" });
+    await cdp.send("Page.addScriptToEvaluateOnNewDocument", {
+      source: `${watchRow.replace("REPORT", "window.__benchRow(JSON.stringify([t]))")}
+        new PerformanceObserver((list, observer) => {
+          if (list.getEntriesByName("first-contentful-paint").length === 0) return;
+          observer.disconnect();
+          const tile = document.querySelector('.home-tile[data-title="宝可梦列表"] button');
+          if (!tile || tile.offsetParent === null) return window.__benchTap("[-1,-1]");
+          const r = tile.getBoundingClientRect();
+          window.__benchTap(JSON.stringify([r.x + r.width / 2, r.y + r.height / 2]));
+        }).observe({ type: "paint", buffered: true });`,
+    });
     await page.goto(`${base}/`, { waitUntil: "commit" });
-    // A touch at the tile's place as soon as it is visible (no waiting for the page to settle).
-    const tile = page.locator('.home-tile[data-title="宝可梦列表"] button');
-    await tile.waitFor({ state: "visible" });
-    const box = (await tile.boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForFunction(
-      () => (window as unknown as { __gridRow?: number }).__gridRow !== undefined,
-      null,
-      {
-        timeout: 30_000,
-      },
-    );
-    return (await page.evaluate(() => (window as unknown as { __gridRow: number }).__gridRow)) as number;
+    return await row;
   } finally {
     await context.close();
   }
@@ -195,9 +236,16 @@ try {
     `long tasks before the first paint, cold: ${list(homeCold.map((x) => x.before))}; warm: ${list(homeWarm.map((x) => x.before))}`,
   );
   const taps: number[] = [];
-  for (let i = 0; i < Math.max(5, Math.ceil(RUNS / 2)); i++) taps.push(await tapToGrid(browser));
+  const located: number[] = [];
+  for (let i = 0; i < Math.max(5, Math.ceil(RUNS / 2)); i++) {
+    taps.push(await tapToGrid(browser, true));
+    located.push(await tapToGrid(browser, false));
+  }
   console.log(
     `navigation → tap 宝可梦列表 once shown → first grid row painted, median of ${taps.length}: ${fmt(median(taps))} (runs ${list(taps)}; target ≤ 700 ms)`,
+  );
+  console.log(
+    `  the same with the tile found by the test tool's locator first (its script runs in the page): ${fmt(median(located))} (runs ${list(located)})`,
   );
 } finally {
   await browser.close();

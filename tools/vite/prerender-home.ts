@@ -82,9 +82,17 @@ export function prerenderHome(): Plugin {
       const links = [...preload]
         .filter((f) => !html.includes(`"${config.base}${f}"`))
         .map((f) => `<link rel="modulepreload" crossorigin href="${config.base}${f}">`);
-      const entry = /<script type="module"[^>]*><\/script>/;
-      if (!entry.test(html)) throw new Error("index.html has no entry script");
-      html = html.replace(entry, (m) => [m, ...links].join("\n    "));
+      // The entry and its preloads go at the end of the body, after the markup: in the head they
+      // were requested (and, from the worker's cache, answered) while the page was still being
+      // parsed, and that work came before the first paint; a warm load painted a frame or two later.
+      const entry = /\s*<script type="module"[^>]*><\/script>/;
+      const script = html.match(entry)?.[0].trim();
+      if (!script) throw new Error("index.html has no entry script");
+      if (!html.includes("</body>")) throw new Error("index.html has no </body>");
+      html = html.replace(entry, "");
+      const own = (html.match(/\s*<link rel="modulepreload"[^>]*>/g) ?? []).map((l) => l.trim());
+      html = html.replace(/\s*<link rel="modulepreload"[^>]*>/g, "");
+      html = html.replace("</body>", () => `  ${[script, ...own, ...links].join("\n    ")}\n  </body>`);
       page.source = html;
     },
   };
