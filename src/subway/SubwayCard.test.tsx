@@ -186,6 +186,8 @@ describe("a rental card slot", () => {
     }
     expect(el.querySelectorAll('[data-testid="subway-move"]')).toHaveLength(4);
     expect(el.querySelector("[data-off] [data-testid]")).toBeNull();
+    expect(el.querySelector('[data-off]:not([aria-hidden="true"])')).toBeNull();
+    expect(onShow(el).hasAttribute("aria-hidden")).toBe(false);
     // A third set goes into the body off show (the bare set's), and the first set's body stays.
     paintCard(el, buildCardLook(THIRD));
     expect(shown(el)).toMatchObject({ number: "3", title: "妙蛙种子  #003" });
