@@ -105,7 +105,8 @@ function SubwaySearch(): ReactElement {
   // once. A keystroke in the first moments after the list showed was the slowest of all: the first
   // run of the update code and the first use of its result's glyphs, in its own frame.
   const [warm, setWarm] = useState(false);
-  useEffect(() => afterNextFrame(() => flushSync(() => setWarm(true))), []);
+  // Asked for in the commit that draws the first cards, so it runs right after their frame.
+  useLayoutEffect(() => afterNextFrame(() => flushSync(() => setWarm(true))), []);
   const glyphs = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     // Read in the task after the first frame: the layout it forces is that of the glyphs alone.
@@ -258,11 +259,17 @@ const Glyphs = memo(function Glyphs(props: { ref: Ref<HTMLDivElement> }): ReactE
   );
 });
 
-/** Runs `task` in the first task after the next frame is painted; gives the canceller. */
+/**
+ * Runs `task` right after the next frame is painted, once the tasks that frame's own callbacks
+ * queued have run (a second hop: those come first); gives the canceller. Asked for after the frame
+ * instead, on a display that paces frames, it ran one frame later, inside the first keystroke's.
+ */
 function afterNextFrame(task: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
+    timer = setTimeout(() => {
+      timer = setTimeout(task, 0);
+    }, 0);
   });
   return () => {
     cancelAnimationFrame(frame);

@@ -93,6 +93,8 @@ describe("card pictures", () => {
     aside.append(el);
     const other = holder();
     showCardPicture(el, "assets/pm/25.png");
+    // Nothing waits for an idle moment for a part off show alone.
+    expect(idle).toHaveLength(0);
     showCardPicture(other.el, "assets/pm/26.png");
     runIdle();
     expect(img().getAttribute("src")).toBeNull();

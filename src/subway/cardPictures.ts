@@ -134,5 +134,6 @@ export function showCardPicture(holder: HTMLElement, path: string, fadeIn = true
     return;
   }
   waiting.add(s);
-  askLater();
+  // A part off show waits for `picturesBackOnShow`: no idle moment is taken up for it before.
+  if (!holder.closest("[data-off]")) askLater();
 }
