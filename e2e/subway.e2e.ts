@@ -170,11 +170,16 @@ describe("battle-subway rental list", () => {
           setter?.call(input, t);
           input.dispatchEvent(new Event("input", { bubbles: true }));
           const page = input.closest(".dex-page") as HTMLElement;
-          return Array.from(page.querySelectorAll<HTMLElement>('[data-testid="subway-card"]'), (c) => ({
-            number: c.dataset.number ?? "",
-            title: c.querySelector('[data-testid="subway-title"]')?.textContent ?? "",
-            picture: c.querySelector<HTMLElement>('[data-testid="subway-pm"]')?.dataset.pic,
-          }));
+          return Array.from(page.querySelectorAll<HTMLElement>('[data-testid="subway-card"]'), (c) => {
+            const ring = c.querySelector<HTMLElement>('[data-testid="subway-pm"]');
+            return {
+              number: c.dataset.number ?? "",
+              title: c.querySelector('[data-testid="subway-title"]')?.textContent ?? "",
+              picture: ring?.dataset.pic,
+              src: ring?.querySelector("img")?.getAttribute("src") ?? "",
+              key: ring?.querySelector(".subway-num")?.textContent ?? "?",
+            };
+          });
         }, text);
     /** Each card's picture, once in: that of the species whose number its placeholder draws. */
     const ownPictures = () =>
@@ -190,10 +195,10 @@ describe("battle-subway rental list", () => {
         );
     await expect.poll(ownPictures).toBe(true);
 
-    for (const [text, sets] of [
-      ["拉", hits],
-      ["", subwayList],
-      ["拉", hits],
+    for (const [text, sets, seen] of [
+      ["拉", hits, false],
+      ["", subwayList, true],
+      ["拉", hits, true],
     ] as const) {
       const cards = await typeAndRead(text);
       expect(cards.length).toBeGreaterThan(0);
@@ -201,7 +206,9 @@ describe("battle-subway rental list", () => {
         const set = sets.find((s) => s[0] === c.number);
         expect(set, `card ${c.number} is not in the result of "${text}"`).toBeDefined();
         expect(c.title.startsWith(`${set?.[1]}  #`)).toBe(true);
-        expect(c.picture).not.toBe("loaded");
+        // A set the card showed before comes back with its own picture; none shows another's.
+        if (seen) expect(c.picture === "loaded" ? c.src.endsWith(`/${c.key}.png`) : true).toBe(true);
+        else expect(c.picture).not.toBe("loaded");
       }
       expect(cards.map((c) => c.number)).toEqual(sets.slice(0, cards.length).map((s) => s[0]));
       await expect.poll(ownPictures).toBe(true);
@@ -230,5 +237,83 @@ describe("battle-subway rental list", () => {
     await expect
       .poll(() => top(page).locator('.pm-layer[data-role="cur"] [data-testid="pm-body"]').textContent())
       .toContain(subwayList[1][1]);
+  });
+  it("a cleared search draws the cards in view alone; kept cards show their own sets across a round trip", async () => {
+    const page = await app.goto("/");
+    await page.locator('.home-tile[data-title="对战锦标赛"]').click();
+    const cards = top(page).getByTestId("subway-cards");
+    await top(page).getByTestId("subway-card").first().waitFor();
+    const hits = subwayList.filter((s) => s[1].includes("拉"));
+    // The full list settles: the card below the view is drawn.
+    await expect.poll(() => cards.getAttribute("data-drawn")).toBe("all");
+    const inView = await cards.evaluate((el) => {
+      const card = el.querySelector('[data-testid="subway-card"]');
+      return Math.ceil(el.clientHeight / (card?.getBoundingClientRect().height ?? 1));
+    });
+    expect(await top(page).getByTestId("subway-card").count()).toBe(inView + 1);
+    // "拉" and at once "" again: the same full list as before the search, and still a new result,
+    // whose keystroke draws the cards in view alone.
+    const atClear = await top(page)
+      .getByTestId("subway-search")
+      .evaluate((input: HTMLInputElement) => {
+        const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set;
+        const type = (t: string) => {
+          setter?.call(input, t);
+          input.dispatchEvent(new Event("input", { bubbles: true }));
+        };
+        type("拉");
+        type("");
+        const page = input.closest(".dex-page") as HTMLElement;
+        const list = page.querySelector<HTMLElement>('[data-testid="subway-cards"]');
+        return {
+          count: page.querySelectorAll('[data-testid="subway-card"]').length,
+          drawn: list?.dataset.drawn,
+          numbers: Array.from(
+            page.querySelectorAll<HTMLElement>('[data-testid="subway-card"]'),
+            (c) => c.dataset.number,
+          ),
+        };
+      });
+    expect(atClear).toEqual({
+      count: inView,
+      drawn: "view",
+      numbers: subwayList.slice(0, inView).map((s) => s[0]),
+    });
+    await expect.poll(() => cards.getAttribute("data-drawn")).toBe("all");
+    expect(await top(page).getByTestId("subway-card").count()).toBe(inView + 1);
+
+    /** The species page a card's picture opens, then back to the list. */
+    const openAndBack = async (nth: number, name: string) => {
+      await top(page).getByTestId("subway-card").nth(nth).getByTestId("subway-pm").click();
+      await top(page).getByTestId("pm-detail").waitFor();
+      await expect
+        .poll(() => top(page).locator('.pm-layer[data-role="cur"] [data-testid="pm-body"]').textContent())
+        .toContain(name);
+      await back(page);
+      await cards.waitFor();
+    };
+    const field = top(page).getByTestId("subway-search");
+    const titles = () =>
+      top(page)
+        .getByTestId("subway-title")
+        .evaluateAll((els) => els.map((e) => e.textContent ?? ""));
+    // Search, open a species page, back: the result is still on show.
+    await field.fill("拉");
+    await expect.poll(() => cardCount(page)).toBe(hits.length);
+    await openAndBack(0, hits[0][1]);
+    expect(await cardCount(page)).toBe(hits.length);
+    // Clear: the full list's cards, kept from before, show and open their own sets.
+    await field.fill("");
+    await expect.poll(() => cardCount(page)).toBe(208);
+    expect((await titles()).slice(0, 2)).toEqual([`${subwayList[0][1]}  #001`, `${subwayList[1][1]}  #002`]);
+    await openAndBack(1, subwayList[1][1]);
+    // Search again: the result's cards, kept too, with their own sets, and a tap opens the right one.
+    await field.fill("拉");
+    await expect.poll(() => cardCount(page)).toBe(hits.length);
+    const again = await firstNumbers(page);
+    expect(again.length).toBeGreaterThan(0);
+    expect(again).toEqual(hits.slice(0, again.length).map((s) => s[0]));
+    expect((await titles())[1]?.startsWith(`${hits[1][1]}  #`)).toBe(true);
+    await openAndBack(1, hits[1][1]);
   });
 });

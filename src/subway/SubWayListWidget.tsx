@@ -1,7 +1,16 @@
 // The battle-subway rental list "对战宝可梦列表": one card per rental set on show, with the species,
 // number, nature, held item, moves and effort values; a search by species name; a help card. The
 // species picture opens the species page, the held item the item pager, a move the move pager.
-import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  memo,
+  type ReactElement,
+  type Ref,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { flushSync } from "react-dom";
 import { VekAppBar } from "../kit/AppBars";
 import { afterPaint } from "../kit/afterPaint";
@@ -13,9 +22,9 @@ import { hideKeyboard, screenH, su, TitleText, topInset, unitStyle } from "../ki
 import { notifyRegistry, type Registry, registry } from "../model/registry";
 import { EMPTY, loadedTables } from "../model/tables";
 import { useLoadWhile } from "../model/useLoadWhile";
-import { cardLook, warmCardLooks } from "./cardLook";
+import { cardGlyphs, cardLook, warmCardLooks } from "./cardLook";
 import { noteKeystroke } from "./cardPictures";
-import { CardSlot, paintCard, tapCard } from "./SubwayCard";
+import { CardSlot, fillAside, paintCard, tapCard } from "./SubwayCard";
 import { type RentalSet, searchSubway } from "./subwayRules";
 import "./subway.css";
 
@@ -90,6 +99,20 @@ export function SubWayListWidget(): ReactElement {
  */
 function SubwaySearch(): ReactElement {
   const [, setResult] = useState(0);
+  // Right after the first cards are painted, before anyone can type, the field and the cards go
+  // through one update as a keystroke does (so the first keystroke does not run that code for the
+  // first time), the cards get their second bodies, and every glyph the cards can show is laid out
+  // once. A keystroke in the first moments after the list showed was the slowest of all: the first
+  // run of the update code and the first use of its result's glyphs, in its own frame.
+  const [warm, setWarm] = useState(false);
+  // Asked for in the commit that draws the first cards, so it runs right after their frame.
+  useLayoutEffect(() => afterNextFrame(() => flushSync(() => setWarm(true))), []);
+  const glyphs = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    // Read in the task after the first frame: the layout it forces is that of the glyphs alone.
+    // They sit beside the cards, never inside what a result changes, and are not laid out again.
+    if (warm) void glyphs.current?.offsetHeight;
+  }, [warm]);
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => {
     const el = field.current;
@@ -120,7 +143,8 @@ function SubwaySearch(): ReactElement {
         style={{ fontSize: su(17), padding: su(10), height: su(47), boxSizing: "border-box" }}
       />
       <div style={{ height: 1, background: cssColor(0xff74747b), flexShrink: 0 }} />
-      <SubwayCards list={registry.subwayPM as readonly RentalSet[]} />
+      <SubwayCards list={registry.subwayPM as readonly RentalSet[]} warm={warm} />
+      {warm ? <Glyphs ref={glyphs} /> : null}
     </>
   );
 }
@@ -136,8 +160,9 @@ function HelpIcon(): ReactElement {
   );
 }
 
-function SubwayCards(props: { list: readonly RentalSet[] }): ReactElement {
-  const { list } = props;
+/** `warm`: the first cards are painted. */
+function SubwayCards(props: { list: readonly RentalSet[]; warm: boolean }): ReactElement {
+  const { list, warm } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const slots = useRef<HTMLDivElement>(null);
   // Whether the cards are scrolled down, from their scroll events: reading the position after a new
@@ -146,8 +171,13 @@ function SubwayCards(props: { list: readonly RentalSet[] }): ReactElement {
   // A new result draws the cards in view alone. The card below them follows once the typing pauses
   // (in an idle moment), so a scroll that starts then finds it drawn, and a burst of keystrokes
   // builds and drops no card out of view. A scroll before that draws it in its own frame.
-  const [settled, setSettled] = useState<readonly RentalSet[] | null>(null);
-  useEffect(() => whenTypingPauses(() => setSettled(list)), [list]);
+  // The result on show, one token per list put on show: clearing a search brings back the very
+  // list the cards showed before it, and its card below the view is one for the pause to draw again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new token per list on show
+  const shown = useMemo(() => ({}), [list]);
+  const [settled, setSettled] = useState<object | null>(null);
+  useEffect(() => whenTypingPauses(() => setSettled(shown)), [shown]);
+  const drawnAll = settled === shown;
   // Once the first cards are painted, the looks of every set are worked out in idle moments.
   useEffect(() => {
     let stop = () => {};
@@ -159,11 +189,20 @@ function SubwayCards(props: { list: readonly RentalSet[] }): ReactElement {
       stop();
     };
   }, []);
+  // Once the first cards are painted: the cards get their bodies off show, with the same sets (laid
+  // out with the glyphs, before anyone types), put aside once that is painted. The class is the
+  // page's own (React renders none there), so putting them aside re-renders nothing.
+  useLayoutEffect(() => {
+    const el = slots.current;
+    if (!warm || !el) return;
+    for (const card of el.children) if (card instanceof HTMLElement) fillAside(card);
+    return afterPaint(() => el.classList.add("subway-kept"));
+  }, [warm]);
   const rowHeight = su(CARD);
   const virtual = useFixedRows(scroller, {
     count: list.length,
     rowHeight,
-    overscan: settled === list ? 1 : 0,
+    overscan: drawnAll ? 1 : 0,
     // The cards' box: the screen below the bar, the search field and its rule.
     initialHeight: Math.max(0, screenH() - topInset() - 58 - su(47) - 1),
   });
@@ -193,7 +232,7 @@ function SubwayCards(props: { list: readonly RentalSet[] }): ReactElement {
       className="subway-cards"
       data-testid="subway-cards"
       data-count={list.length}
-      data-drawn={settled === list ? "all" : "view"}
+      data-drawn={drawnAll ? "all" : "view"}
       onScroll={(e) => {
         scrolled.current = e.currentTarget.scrollTop > 0;
       }}
@@ -202,11 +241,40 @@ function SubwayCards(props: { list: readonly RentalSet[] }): ReactElement {
       <div ref={slots} style={{ position: "relative", height: virtual.totalSize }}>
         {rows.map((r) => (
           // Keyed by place on screen: a new result reuses the cards' elements and rewrites their texts.
-          <CardSlot key={r.index % 16} top={r.start} height={rowHeight} />
+          <CardSlot key={r.index % 16} top={r.start} height={rowHeight} aside={warm} />
         ))}
       </div>
     </div>
   );
+}
+
+/** Every character of the table's cards, in the cards' own text styles, never shown. */
+const Glyphs = memo(function Glyphs(props: { ref: Ref<HTMLDivElement> }): ReactElement {
+  const { lines, chips } = cardGlyphs(rentalTable());
+  return (
+    <div ref={props.ref} className="subway-glyphs" aria-hidden="true">
+      <div>{lines}</div>
+      <div className="subway-chip">{chips}</div>
+    </div>
+  );
+});
+
+/**
+ * Runs `task` right after the next frame is painted, once the tasks that frame's own callbacks
+ * queued have run (a second hop: those come first); gives the canceller. Asked for after the frame
+ * instead, on a display that paces frames, it ran one frame later, inside the first keystroke's.
+ */
+function afterNextFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      timer = setTimeout(task, 0);
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /** Quiet time after a result before the card out of view is drawn, ms. */

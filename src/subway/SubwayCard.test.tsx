@@ -8,7 +8,7 @@ import { registry } from "../model/registry";
 import { SkillSModel } from "../model/SkillSModel";
 import { loadedTables } from "../model/tables";
 import { buildCardLook } from "./cardLook";
-import { CardSlot, paintCard, tapCard } from "./SubwayCard";
+import { CardSlot, fillAside, paintCard, tapCard } from "./SubwayCard";
 import { EMPTY_CHIP } from "./subwayRules";
 
 const opened = vi.hoisted(() => [] as string[]);
@@ -47,18 +47,25 @@ const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, 
 
 const FULL = ["1", "妙蛙种子", "撞击", "喷射火焰", "撞击", "喷射火焰", "0A", "固执", "剩饭"];
 const BARE = ["2", "无图兽", "飓风袭卷", "", "撞击", "", "25", "胆小", "气势披带"];
+const THIRD = ["3", "妙蛙种子", "撞击", "", "", "", "03", "勇敢", ""];
 
-function card(): HTMLElement {
-  render(<CardSlot top={0} height={196} />);
+function card(aside = true): HTMLElement {
+  render(<CardSlot top={0} height={196} aside={aside} />);
   return document.querySelector('[data-testid="subway-card"]') as HTMLElement;
 }
 
+/** The body of a card on show. */
+function onShow(el: HTMLElement): HTMLElement {
+  return el.querySelector(".subway-body:not([data-off])") as HTMLElement;
+}
+
 /** What the card shows, as a user or a test reads it. */
-function shown(el: HTMLElement) {
+function shown(card: HTMLElement) {
+  const el = onShow(card);
   const q = (id: string) => el.querySelector(`[data-testid="${id}"]`) as HTMLElement;
   const item = q("subway-item") as HTMLButtonElement;
   return {
-    number: el.dataset.number,
+    number: card.dataset.number,
     title: q("subway-title").textContent,
     nature: q("subway-nature").textContent,
     item: item.textContent,
@@ -139,11 +146,15 @@ describe("a rental card slot", () => {
     try {
       const el = card();
       const src = () => el.querySelector('[data-testid="subway-pm"] img')?.getAttribute("src") ?? null;
-      paintCard(el, buildCardLook(FULL));
+      const full = buildCardLook(FULL);
+      paintCard(el, full);
       expect(src()).toBe("/assets/pm/1.png");
       paintCard(el, buildCardLook(BARE));
       expect(src()).toBeNull();
-      paintCard(el, buildCardLook(FULL));
+      // Back to the first set: shown as it was, its picture asked for already.
+      paintCard(el, full);
+      expect(src()).toBe("/assets/pm/1.png");
+      paintCard(el, buildCardLook(THIRD));
       // Not in the keystroke's own commit: the placeholder shows, and the picture is asked for later.
       expect(src()).toBeNull();
       expect(el.querySelector<HTMLElement>('[data-testid="subway-pm"]')?.dataset.pic).toBe("loading");
@@ -154,6 +165,67 @@ describe("a rental card slot", () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  it("shows a set it showed before as it was, and only the body on show has the test ids", () => {
+    const el = card();
+    const full = buildCardLook(FULL);
+    const bare = buildCardLook(BARE);
+    paintCard(el, full);
+    const fullBody = onShow(el);
+    const title = fullBody.querySelector(".subway-title")?.firstChild;
+    paintCard(el, bare);
+    expect(onShow(el)).not.toBe(fullBody);
+    paintCard(el, full);
+    // The very elements and text that showed it first, untouched.
+    expect(onShow(el)).toBe(fullBody);
+    expect(fullBody.querySelector(".subway-title")?.firstChild).toBe(title);
+    expect(shown(el)).toMatchObject({ number: "1", title: "妙蛙种子  #001", itemLive: "1" });
+    for (const id of ["subway-pm", "subway-title", "subway-nature", "subway-item", "subway-evs"]) {
+      expect(el.querySelectorAll(`[data-testid="${id}"]`)).toHaveLength(1);
+    }
+    expect(el.querySelectorAll('[data-testid="subway-move"]')).toHaveLength(4);
+    expect(el.querySelector("[data-off] [data-testid]")).toBeNull();
+    expect(el.querySelector('[data-off]:not([aria-hidden="true"])')).toBeNull();
+    expect(onShow(el).hasAttribute("aria-hidden")).toBe(false);
+    // A third set goes into the body off show (the bare set's), and the first set's body stays.
+    paintCard(el, buildCardLook(THIRD));
+    expect(shown(el)).toMatchObject({ number: "3", title: "妙蛙种子  #003" });
+    paintCard(el, full);
+    expect(onShow(el)).toBe(fullBody);
+  });
+
+  it("before it has its second body, writes a new set over the one on show", () => {
+    const el = card(false);
+    const full = buildCardLook(FULL);
+    paintCard(el, full);
+    fillAside(el);
+    paintCard(el, buildCardLook(BARE));
+    expect(el.querySelectorAll(".subway-body")).toHaveLength(1);
+    expect(shown(el)).toMatchObject({ number: "2", title: "无图兽  #002", itemPicture: "none" });
+    paintCard(el, full);
+    expect(shown(el)).toMatchObject({ number: "1", title: "妙蛙种子  #001", itemPicture: "sprite" });
+  });
+
+  it("gives the body off show the set on show, once, asking for no picture", () => {
+    const el = card();
+    const aside = () => el.querySelector(".subway-body[data-off]") as HTMLElement;
+    const full = buildCardLook(FULL);
+    fillAside(el);
+    expect(aside().querySelector(".subway-title")?.textContent ?? "").toBe("");
+    paintCard(el, full);
+    fillAside(el);
+    expect(aside().querySelector(".subway-title")?.textContent).toBe("妙蛙种子  #001");
+    expect(aside().querySelector(".subway-pm img")?.getAttribute("src") ?? null).toBeNull();
+    // The same set again is the body on show's: nothing moves.
+    const body = onShow(el);
+    paintCard(el, full);
+    expect(onShow(el)).toBe(body);
+    // A new set still lands off show, and the aside's copy is overwritten.
+    paintCard(el, buildCardLook(BARE));
+    expect(shown(el)).toMatchObject({ number: "2", title: "无图兽  #002" });
+    fillAside(el);
+    expect(aside().querySelector(".subway-title")?.textContent).toBe("妙蛙种子  #001");
   });
 
   it("never asks for a picture the build does not ship", () => {

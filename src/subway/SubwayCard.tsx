@@ -1,14 +1,22 @@
-// One rental card: its elements (`CardSlot`, empty) and the writer of a set's look into them
-// (`paintCard`). The slots keep their elements from one
-// result to the next (they are keyed by their place on screen), so a keystroke's result is a
-// handful of text and colour writes per card, with nothing created or removed, and nothing run
-// through React's reconciliation of some thirty elements per card.
+// One rental card: its elements (`CardSlot`) and the writer of a set's look into them (`paintCard`).
+// The slots keep their elements from one result to the next (they are keyed by their place on
+// screen), so a keystroke's result is a handful of text and colour writes per card, with nothing
+// created or removed, and nothing run through React's reconciliation of some thirty elements per
+// card.
+//
+// A slot holds two bodies, one on show: a set is written into the body off show, and a set one of
+// the bodies already shows is shown again as it is. Clearing a search (or typing it again) brings
+// back the cards that were on show before it: their texts are laid out and their pictures in, so
+// they are shown without laying out or asking for anything anew. The body off show skips its layout
+// and paint (`content-visibility: hidden`) and keeps what it had; the test ids are on the body on
+// show alone.
 import { memo, type ReactElement } from "react";
 import { openers } from "../app/openers";
 import type { CardLook } from "./cardLook";
-import { showCardPicture } from "./cardPictures";
+import { picturesBackOnShow, showCardPicture } from "./cardPictures";
 
 interface Parts {
+  bg: HTMLElement;
   pm: HTMLButtonElement;
   num: Text;
   title: Text;
@@ -21,8 +29,11 @@ interface Parts {
   evs: Text[];
 }
 
+/** The look each body shows. */
 const painted = new WeakMap<HTMLElement, CardLook>();
 const partsOf = new WeakMap<HTMLElement, Parts>();
+/** The elements of a body that carry a test id while the body is on show, and the ids. */
+const testIdsOf = new WeakMap<HTMLElement, [Element, string][]>();
 
 /** The only text node of `el`, made when it has none. */
 function textOf(el: Element): Text {
@@ -45,6 +56,7 @@ function parts(card: HTMLElement): Parts {
   const itemName = find<HTMLElement>(card, ".subway-item-name");
   const itemPic = find<HTMLElement>(card, ".subway-item-pic");
   p = {
+    bg: find(card, ".subway-bg"),
     pm: find(card, ".subway-pm"),
     num: textOf(find(card, ".subway-num")),
     title: textOf(find(card, ".subway-title")),
@@ -96,18 +108,92 @@ function setFlag(el: HTMLElement, name: string, on: boolean): void {
   } else if (el.hasAttribute(name)) el.removeAttribute(name);
 }
 
-/** Shows `look` on the card slot `card`; a card already showing it is left as it is. */
+/** The body on show and the body off show (none before the slot has its second body). */
+function bodies(card: HTMLElement): [HTMLElement, HTMLElement | undefined] {
+  const [a, b] = card.children;
+  if (!(a instanceof HTMLElement)) throw new Error("card body missing");
+  if (!(b instanceof HTMLElement)) return [a, undefined];
+  return a.hasAttribute("data-off") ? [b, a] : [a, b];
+}
+
+function testIds(body: HTMLElement): [Element, string][] {
+  let ids = testIdsOf.get(body);
+  if (!ids) {
+    ids = Array.from(
+      body.querySelectorAll("[data-part], .subway-title, .subway-nature, .subway-evs"),
+      (el) => [el, TEST_IDS[el.classList[0]] ?? ""],
+    );
+    testIdsOf.set(body, ids);
+  }
+  return ids;
+}
+
+const TEST_IDS: Readonly<Record<string, string>> = {
+  "subway-pm": "subway-pm",
+  "subway-title": "subway-title",
+  "subway-nature": "subway-nature",
+  "subway-item": "subway-item",
+  "subway-chip": "subway-move",
+  "subway-evs": "subway-evs",
+};
+
+/** Puts `body` on show in its slot and the other body off. */
+function showBody(on: HTMLElement, off: HTMLElement): void {
+  if (!on.hasAttribute("data-off")) return;
+  for (const [el] of testIds(off)) el.removeAttribute("data-testid");
+  off.setAttribute("data-off", "");
+  off.setAttribute("aria-hidden", "true");
+  on.removeAttribute("data-off");
+  on.removeAttribute("aria-hidden");
+  for (const [el, id] of testIds(on)) el.setAttribute("data-testid", id);
+  picturesBackOnShow();
+}
+
+/**
+ * Shows `look` on the card slot `card`: on the body that shows it already, else written into the
+ * body off show.
+ */
 export function paintCard(card: HTMLElement, look: CardLook): void {
-  const before = painted.get(card);
-  if (before === look) return;
-  painted.set(card, look);
+  const [on, off] = bodies(card);
+  if (card.dataset.number !== look.number) card.dataset.number = look.number;
+  if (painted.get(on) === look) return;
+  if (off && painted.get(off) === look) {
+    showBody(off, on);
+    return;
+  }
   // A card drawn for the first time (the list opens, a scroll brings it) asks for its pictures at
-  // once; a card that shows a new set leaves them to the idle moment after the keystroke's frame.
-  const first = before === undefined;
+  // once, into the body on show; a card that shows a new set writes it off show and leaves its
+  // pictures to the idle moment after the keystroke's frame (without a second body yet, over the
+  // set on show).
+  const first = painted.get(on) === undefined;
+  if (first || !off) {
+    paintBody(on, look, first);
+    return;
+  }
+  paintBody(off, look, false);
+  showBody(off, on);
+}
+
+/**
+ * Writes the set on show into the body off show too, once, if it has none: its elements then have
+ * their texts and a layout, so the first new set written into it changes texts alone. No picture is
+ * asked for it while it is off show.
+ */
+export function fillAside(card: HTMLElement): void {
+  const [on, off] = bodies(card);
+  if (!off) return;
+  const look = painted.get(on);
+  if (look && !painted.has(off)) paintBody(off, look, false);
+  // Found now, not in the first keystroke that swaps them.
+  testIds(on);
+  testIds(off);
+}
+
+function paintBody(card: HTMLElement, look: CardLook, first: boolean): void {
+  painted.set(card, look);
   const p = parts(card);
-  card.dataset.number = look.number;
-  setStyle(card, "backgroundImage", look.background);
-  setStyle(card, "borderBottomColor", look.rule);
+  setStyle(p.bg, "backgroundImage", look.background);
+  setStyle(p.bg, "borderBottomColor", look.rule);
   setStyle(p.pm, "borderColor", look.ring);
   setStyle(p.pm, "backgroundColor", look.ringFill);
   setStyle(p.num.parentElement as HTMLElement, "color", look.numberColor);
@@ -143,7 +229,7 @@ export function paintCard(card: HTMLElement, look: CardLook): void {
 export function tapCard(target: EventTarget): void {
   if (!(target instanceof Element)) return;
   const part = target.closest<HTMLElement>("[data-part]");
-  const card = part?.closest<HTMLElement>(".subway-card");
+  const card = part?.closest<HTMLElement>(".subway-body");
   const look = card ? painted.get(card) : undefined;
   if (!part || !look) return;
   const what = part.dataset.part;
@@ -159,15 +245,36 @@ export function tapCard(target: EventTarget): void {
  * The elements of one card, empty: `paintCard` writes a set into them. Every part has a fixed place
  * on the card, one element per text, so a new set on a card lays out its texts alone.
  */
-export const CardSlot = memo(function CardSlot(props: { top: number; height: number }): ReactElement {
+export const CardSlot = memo(function CardSlot(props: {
+  top: number;
+  height: number;
+  /** With the body off show (the list's first frame draws the bodies on show alone). */
+  aside: boolean;
+}): ReactElement {
   return (
     <div className="subway-card" data-testid="subway-card" style={{ top: props.top, height: props.height }}>
-      <button type="button" className="subway-pm" data-testid="subway-pm" data-part="pm">
+      <CardBody on />
+      {props.aside ? <CardBody on={false} /> : null}
+    </div>
+  );
+});
+
+/** One body of a card; only the body on show has the test ids. */
+function CardBody(props: { on: boolean }): ReactElement {
+  const id = (name: string) => (props.on ? name : undefined);
+  return (
+    <div
+      className="subway-body"
+      data-off={props.on ? undefined : ""}
+      aria-hidden={props.on ? undefined : "true"}
+    >
+      <div className="subway-bg" />
+      <button type="button" className="subway-pm" data-testid={id("subway-pm")} data-part="pm">
         <span className="subway-num" />
       </button>
-      <div className="subway-title" data-testid="subway-title" />
-      <div className="subway-nature" data-testid="subway-nature" />
-      <button type="button" className="subway-item" data-testid="subway-item" data-part="item">
+      <div className="subway-title" data-testid={id("subway-title")} />
+      <div className="subway-nature" data-testid={id("subway-nature")} />
+      <button type="button" className="subway-item" data-testid={id("subway-item")} data-part="item">
         道具:
         <span className="subway-item-pic" />
         <span className="subway-item-name" />
@@ -177,19 +284,19 @@ export const CardSlot = memo(function CardSlot(props: { top: number; height: num
           key={i}
           type="button"
           className={`subway-chip subway-m${i}`}
-          data-testid="subway-move"
+          data-testid={id("subway-move")}
           data-part="move"
           data-at={i}
         />
       ))}
-      <div className="subway-evs" data-testid="subway-evs">
+      <div className="subway-evs" data-testid={id("subway-evs")}>
         {EV_PLACES.map((i) => (
           <div key={i} className="subway-ev" />
         ))}
       </div>
     </div>
   );
-});
+}
 
 const MOVE_PLACES = [0, 1, 2, 3];
 const EV_PLACES = [0, 1, 2, 3, 4, 5];

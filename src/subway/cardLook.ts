@@ -195,3 +195,32 @@ export function warmCardLooks(sets: readonly RentalSet[]): () => void {
     cancel();
   };
 }
+
+/** Each character of `texts` once, in order of first use. */
+function distinct(texts: Iterable<string>): string {
+  const seen = new Set<string>();
+  for (const t of texts) for (const c of t) seen.add(c);
+  return [...seen].join("");
+}
+
+/**
+ * Every character the cards of `sets` can show, by the two sizes their texts come in: the lines
+ * beside the picture (species, number, nature and its effect, held item) and the move chips.
+ * Laid out once before the first search, so a result never meets a glyph for the first time.
+ */
+export function cardGlyphs(sets: readonly RentalSet[]): { lines: string; chips: string } {
+  function* lines() {
+    yield "#0123456789性格:道具";
+    for (const s of sets) {
+      yield cell(s, 1);
+      yield cell(s, 7);
+      yield getNatureEffect(cell(s, 7));
+      yield heldItemName(cell(s, 8));
+      yield cell(s, 8);
+    }
+  }
+  function* chips() {
+    for (const s of sets) for (let i = 2; i <= 5; i++) yield cell(s, i);
+  }
+  return { lines: distinct(lines()), chips: distinct(chips()) };
+}

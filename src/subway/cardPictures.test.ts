@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { noteKeystroke, showCardPicture } from "./cardPictures";
+import { noteKeystroke, picturesBackOnShow, showCardPicture } from "./cardPictures";
 
 const idle: (() => void)[] = [];
 beforeEach(() => {
@@ -82,6 +82,35 @@ describe("card pictures", () => {
     else expect(img().getAttribute("src")).toBeNull();
     expect(el.dataset.pic).toBe(want);
     showCardPicture(el, path);
+    expect(idle).toHaveLength(0);
+  });
+
+  it("a part put aside before its picture was asked for waits, and asks once it is back on show", () => {
+    const aside = document.createElement("div");
+    aside.setAttribute("data-off", "");
+    document.body.append(aside);
+    const { el, img } = holder();
+    aside.append(el);
+    const other = holder();
+    showCardPicture(el, "assets/pm/25.png");
+    // Nothing waits for an idle moment for a part off show alone.
+    expect(idle).toHaveLength(0);
+    showCardPicture(other.el, "assets/pm/26.png");
+    runIdle();
+    expect(img().getAttribute("src")).toBeNull();
+    expect(other.img().getAttribute("src")).toBe("/assets/pm/26.png");
+    // Still aside: a later idle moment asks for nothing either.
+    picturesBackOnShow();
+    runIdle();
+    expect(img().getAttribute("src")).toBeNull();
+    aside.removeAttribute("data-off");
+    picturesBackOnShow();
+    runIdle();
+    expect(img().getAttribute("src")).toBe("/assets/pm/25.png");
+    load(img());
+    expect(el.dataset.pic).toBe("loaded");
+    // Nothing is left waiting.
+    picturesBackOnShow();
     expect(idle).toHaveLength(0);
   });
 

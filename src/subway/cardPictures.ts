@@ -72,15 +72,34 @@ function slotOf(holder: HTMLElement, fadeIn: boolean): Slot {
 function askWaiting(): void {
   scheduled = false;
   for (const s of waiting) {
-    if (!s.holder.isConnected || s.want === "") continue;
+    if (!s.holder.isConnected || s.want === "") {
+      waiting.delete(s);
+      continue;
+    }
+    // A card part put aside (off show) before its picture was asked for waits until it is back.
+    if (s.holder.closest("[data-off]")) continue;
     if (s.img.getAttribute("src") === s.want && s.img.complete) {
       if (s.img.naturalWidth > 0) arrived(s);
       else setState(s, "missing");
     } else {
       s.img.src = s.want;
     }
+    waiting.delete(s);
   }
-  waiting.clear();
+}
+
+function askLater(): void {
+  if (scheduled || waiting.size === 0) return;
+  scheduled = true;
+  whenIdle(askWaiting);
+}
+
+/**
+ * Card parts are back on show: the pictures they still wait for are asked for in the next idle
+ * moment, as for a card that shows a new set.
+ */
+export function picturesBackOnShow(): void {
+  askLater();
 }
 
 function whenIdle(then: () => void): void {
@@ -115,8 +134,6 @@ export function showCardPicture(holder: HTMLElement, path: string, fadeIn = true
     return;
   }
   waiting.add(s);
-  if (!scheduled) {
-    scheduled = true;
-    whenIdle(askWaiting);
-  }
+  // A part off show waits for `picturesBackOnShow`: no idle moment is taken up for it before.
+  if (!holder.closest("[data-off]")) askLater();
 }

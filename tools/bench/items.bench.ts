@@ -7,7 +7,7 @@
 // - tap on 商店列表 to its first rows (the item chunk alone, not loaded before).
 import type { Page } from "playwright-core";
 import { afterPaintSource, timeTap } from "./paint";
-import { launchPhoneBrowser, median, phoneContext, serveBuild } from "./phone";
+import { homePage, launchPhoneBrowser, median, serveBuild } from "./phone";
 
 const { base, close } = await serveBuild();
 const RUNS = Number(process.env.ITEMS_BENCH_RUNS ?? 5);
@@ -80,12 +80,7 @@ try {
     "冰",
   ];
   for (let run = 0; run < RUNS; run++) {
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    await page.goto(`${base}/`, { waitUntil: "domcontentloaded" });
-    await page.waitForSelector('.home-tile[data-title="道具列表"]');
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const { context, page } = await homePage(browser, base, '.home-tile[data-title="道具列表"]');
 
     shops.push(await timeTap(page, '.home-tile[data-title="商店列表"] button', ".shop-row"));
     await back(page, ".shop-list-page");

@@ -4,7 +4,7 @@
 // - tap on the right game icon (Unova) to the first paint of the icon chooser's grid, cold and again.
 import type { Page } from "playwright-core";
 import { timeTap } from "./paint";
-import { launchPhoneBrowser, median, phoneContext, serveBuild } from "./phone";
+import { homePage, launchPhoneBrowser, median, serveBuild } from "./phone";
 
 const { base, close } = await serveBuild();
 const RUNS = Number(process.env.MEDIA_BENCH_RUNS ?? 5);
@@ -23,13 +23,12 @@ try {
   const gridCold: number[] = [];
   const gridWarm: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    await page.goto(`${base}/`, { waitUntil: "domcontentloaded" });
-    await page.waitForSelector('.home-label [data-side="left"] .home-icon');
-    await page.waitForLoadState("networkidle");
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const { context, page } = await homePage(
+      browser,
+      base,
+      '.home-label [data-side="left"] .home-icon',
+      (page) => page.waitForLoadState("networkidle"),
+    );
     const left = '.home-label [data-side="left"] .home-icon';
     const right = '.home-label [data-side="right"] .home-icon';
     sheetCold.push(await timeTap(page, left, ".music-sheet .music-button"));

@@ -11,7 +11,7 @@ import { pmBWTutorLists } from "../../src/data/unova/pmBWTutorLists";
 import { skillBWList } from "../../src/data/unova/skillBWList";
 import { moveWithMostLearners } from "../../src/moves/learners";
 import { timeTap } from "./paint";
-import { launchPhoneBrowser, median, phoneContext, serveBuild } from "./phone";
+import { homePage, launchPhoneBrowser, median, serveBuild } from "./phone";
 
 const { base, close } = await serveBuild();
 const RUNS = 5;
@@ -61,18 +61,19 @@ try {
     const learnersAgain: number[] = [];
     const pager: number[] = [];
     for (let run = 0; run < RUNS; run++) {
-      const context = await phoneContext(browser);
-      const page = await context.newPage();
-      await page.goto(`${base}/`, { waitUntil: "domcontentloaded" });
-      await page.waitForSelector('.home-tile[data-title="招式列表"]');
-      for (let i = 0; i < 6; i++) {
-        if ((await page.locator(".home-carousel").getAttribute("data-index")) === String(region.position))
-          break;
-        await swipeLeft(page, (await page.locator(".home-carousel").boundingBox())!.y + 110);
-        await page.waitForTimeout(800);
-      }
-      const cdp = await context.newCDPSession(page);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      const { context, page } = await homePage(
+        browser,
+        base,
+        '.home-tile[data-title="招式列表"]',
+        async (page) => {
+          for (let i = 0; i < 6; i++) {
+            if ((await page.locator(".home-carousel").getAttribute("data-index")) === String(region.position))
+              break;
+            await swipeLeft(page, (await page.locator(".home-carousel").boundingBox())!.y + 110);
+            await page.waitForTimeout(800);
+          }
+        },
+      );
 
       cold.push(await timeTap(page, '.home-tile[data-title="招式列表"] button', ".skill-row"));
       await back(page, ".skill-list-page");

@@ -1,7 +1,7 @@
 // What the browser benchmarks share: the build served from the benchmark's own process, a fresh
 // phone-sized page, and the median.
 import path from "node:path";
-import { type Browser, type BrowserContext, chromium } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { preview } from "vite";
 
 /**
@@ -30,6 +30,31 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
     hasTouch: true,
     serviceWorkers: "block",
   });
+}
+
+/** Slows the page's main thread down 4×, as on a mid-range phone. */
+export async function throttle(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+}
+
+/**
+ * A fresh phone page on the home screen: loaded, `ready` (the home page's element the benchmark
+ * taps) on show, `before` done (a swipe, a wait), all at full speed; then slowed down 4×.
+ */
+export async function homePage(
+  browser: Browser,
+  base: string,
+  ready: string,
+  before?: (page: Page) => Promise<void>,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.goto(`${base}/`, { waitUntil: "domcontentloaded" });
+  await page.waitForSelector(ready);
+  await before?.(page);
+  await throttle(context, page);
+  return { context, page };
 }
 
 export function median(xs: number[]): number {

@@ -6,7 +6,7 @@
 // - tap on a grid cell to the first paint of the species page.
 import type { Page } from "playwright-core";
 import { afterPaintSource, timeTap } from "./paint";
-import { launchPhoneBrowser, median, phoneContext, serveBuild } from "./phone";
+import { homePage, launchPhoneBrowser, median, serveBuild } from "./phone";
 
 const { base, close } = await serveBuild();
 const RUNS = Number(process.env.SPECIES_BENCH_RUNS ?? 5);
@@ -79,12 +79,7 @@ try {
     "皮",
   ];
   for (let run = 0; run < RUNS; run++) {
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    await page.goto(`${base}/`, { waitUntil: "domcontentloaded" });
-    await page.waitForSelector('.home-tile[data-title="宝可梦列表"]');
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const { context, page } = await homePage(browser, base, '.home-tile[data-title="宝可梦列表"]');
 
     log("home");
     cold.push(await timeTap(page, '.home-tile[data-title="宝可梦列表"] button', '[data-testid="pm-cell"]'));

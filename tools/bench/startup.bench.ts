@@ -10,14 +10,16 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
+import { fontStack } from "../../src/kit/fonts";
 import { whenPaintedSource } from "./paint";
-import { launchPhoneBrowser, median, phoneContext, serveBuild } from "./phone";
+import { launchPhoneBrowser, median, phoneContext, serveBuild, throttle } from "./phone";
 
 const dist = path.resolve(import.meta.dirname, "../..", process.env.BENCH_DIST ?? "dist-bench");
 const RUNS = Number(process.env.STARTUP_BENCH_RUNS ?? 7);
 
-// The plain page: the home page's title bar alone, with the same pictures, colours and font stack.
+// The plain page: the home page's title bar alone, with the same pictures, colours and font stack
+// (the title's own: the app font first, not yet defined at the first paint, then the system's).
 writeFileSync(
   path.join(dist, "plain.html"),
   `<!doctype html>
@@ -28,7 +30,7 @@ writeFileSync(
 html, body { margin: 0; height: 100%; background: #13a8d9; }
 .bar { position: fixed; top: 0; left: 0; right: 0; height: 92px; background: #77ddff; display: flex;
   align-items: flex-end; justify-content: center; padding-bottom: 8px; box-sizing: border-box;
-  font: bold 21px "PingFang SC", "Hiragino Sans GB", "Noto Sans CJK SC", sans-serif; color: #fff; }
+  font: bold 21px ${fontStack("fontQel")}; color: #fff; }
 .bar img { width: 48px; height: 48px; object-fit: cover; margin: 0 5px; }
 </style></head>
 <body><div class="bar"><img alt="" src="/assets/menu/646B.png" /><span>《 岚汐的图鉴 》</span><img alt="" src="/assets/menu/646W.png" style="transform: scaleX(-1)" /></div></body></html>
@@ -68,11 +70,6 @@ async function measure(page: Page, settle: boolean): Promise<Load> {
       before: long.filter((t) => t.start < fcp).length,
     };
   });
-}
-
-async function throttle(context: BrowserContext, page: Page): Promise<void> {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
 }
 
 async function coldLoad(browser: Browser, url: string, settle: boolean): Promise<Load> {
