@@ -3,17 +3,17 @@
 // The search and the class pick replace the app-wide list on show, which outlives the page.
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { VekAppBar } from "../kit/AppBars";
-import { afterPaint, usePaintedOnce } from "../kit/afterPaint";
-import { vekButton, vekText } from "../kit/builders";
+import { afterPaint } from "../kit/afterPaint";
+import { ButtonRows } from "../kit/ButtonRows";
+import { vekText } from "../kit/builders";
 import { showChipMenu } from "../kit/chipMenu";
-import { colors, cssColor } from "../kit/color";
+import { colors } from "../kit/color";
 import { LoadingAlert } from "../kit/dialogs";
-import { useFixedRows } from "../kit/fixedRows";
 import { fontStack } from "../kit/fonts";
 import { ItemPicture } from "../kit/ItemPicture";
 import { pop } from "../kit/navigator";
 import { hideKeyboard } from "../kit/pageKit";
-import { vekScreenHeight, vekTopSafeHeight, vekWidth } from "../kit/scale";
+import { vekTopSafeHeight, vekWidth } from "../kit/scale";
 import { createTypedSearch } from "../kit/typedSearch";
 import type { ItemModel } from "../model/ItemModel";
 import { regionLoadStarter } from "../model/regionLoad";
@@ -152,65 +152,34 @@ function HeaderRow(): ReactElement {
 }
 
 function ItemRows(props: { list: readonly ItemModel[]; onRow: (index: number) => void }): ReactElement {
-  const { list, onRow } = props;
-  const scroller = useRef<HTMLDivElement>(null);
-  // The first commit draws only the rows of the first screen; the rows beyond its edges follow once
-  // it is painted.
-  const settled = usePaintedOnce();
-  const rowHeight = vekWidth(ROW);
-  const virtual = useFixedRows(scroller, {
-    count: list.length,
-    rowHeight,
-    overscan: settled ? 3 : 0,
-    paddingEnd: vekWidth(40),
-    initialHeight: Math.max(0, vekScreenHeight() - vekTopSafeHeight() - 58 - vekWidth(90)),
-  });
   const pic = vekWidth(36);
   return (
-    <div
-      ref={scroller}
-      className="item-rows"
-      data-count={list.length}
-      style={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+    <ButtonRows
+      name="item"
+      list={props.list}
+      row={ROW}
+      above={vekWidth(90)}
+      // Keyed by position: the 91 TMs share the id "0".
+      rowKey={(_, index) => index}
+      rowName={(m) => m.name}
+      onRow={props.onRow}
     >
-      <div style={{ height: virtual.totalSize, position: "relative", width: "100%" }}>
-        {virtual.rows.map((row) => {
-          const m = list[row.index];
-          // Keyed by position: the 91 TMs share the id "0".
-          return (
-            <div
-              key={row.index}
-              className="item-row"
-              data-index={row.index}
-              data-name={m.name}
-              style={{
-                height: rowHeight,
-                transform: `translateY(${row.start}px)`,
-                borderBottom: row.index < list.length - 1 ? `1px solid ${cssColor(0xffeeeef2)}` : "none",
-              }}
-            >
-              {vekButton(
-                <div className="item-row-inner" style={{ padding: `0 ${vekWidth(8)}px` }}>
-                  <div className="item-cell item-number" style={{ width: vekWidth(COLUMNS[0]) }}>
-                    {vekText(itemNumberLabel(m.page), { size: 15 })}
-                  </div>
-                  <div className="item-cell" style={{ width: vekWidth(COLUMNS[1]) }}>
-                    <ItemPicture page={m.page} color={m.bgColor} size={pic} tint />
-                  </div>
-                  <div className="item-cell item-name" style={{ width: vekWidth(COLUMNS[2]) }}>
-                    {vekText(m.name ?? "", { size: 15, textColor: colors.blue, maxLines: 1 })}
-                  </div>
-                  <div className="item-cell item-class" style={{ width: vekWidth(COLUMNS[3]) }}>
-                    {vekText(m.classType, { size: 15, textColor: colors.black, maxLines: 1 })}
-                  </div>
-                </div>,
-                () => onRow(row.index),
-                { className: "item-row-button", style: { width: "100%", height: "100%", display: "block" } },
-              )}
-            </div>
-          );
-        })}
-      </div>
-    </div>
+      {(m) => (
+        <div className="item-row-inner" style={{ padding: `0 ${vekWidth(8)}px` }}>
+          <div className="item-cell item-number" style={{ width: vekWidth(COLUMNS[0]) }}>
+            {vekText(itemNumberLabel(m.page), { size: 15 })}
+          </div>
+          <div className="item-cell" style={{ width: vekWidth(COLUMNS[1]) }}>
+            <ItemPicture page={m.page} color={m.bgColor} size={pic} tint />
+          </div>
+          <div className="item-cell item-name" style={{ width: vekWidth(COLUMNS[2]) }}>
+            {vekText(m.name ?? "", { size: 15, textColor: colors.blue, maxLines: 1 })}
+          </div>
+          <div className="item-cell item-class" style={{ width: vekWidth(COLUMNS[3]) }}>
+            {vekText(m.classType, { size: 15, textColor: colors.black, maxLines: 1 })}
+          </div>
+        </div>
+      )}
+    </ButtonRows>
   );
 }

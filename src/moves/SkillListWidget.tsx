@@ -1,17 +1,17 @@
 // The move list "招式列表": every move of the region with its number, name, type and class; a search
 // by name or by a hexadecimal number after "十六"; the type / class filter; a row opens the move pager
 // at that row of the list on show.
-import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactElement, useEffect, useState } from "react";
 import { VekAppBar } from "../kit/AppBars";
-import { afterPaint, usePaintedOnce } from "../kit/afterPaint";
-import { vekButton, vekText } from "../kit/builders";
+import { afterPaint } from "../kit/afterPaint";
+import { ButtonRows } from "../kit/ButtonRows";
+import { vekText } from "../kit/builders";
 import { colors, cssColor } from "../kit/color";
 import { LoadingAlert, showTypeAlert } from "../kit/dialogs";
-import { useFixedRows } from "../kit/fixedRows";
 import { fontStack } from "../kit/fonts";
 import { pop } from "../kit/navigator";
 import { hideKeyboard } from "../kit/pageKit";
-import { vekScreenHeight, vekTopSafeHeight, vekWidth } from "../kit/scale";
+import { vekTopSafeHeight, vekWidth } from "../kit/scale";
 import { skillIdView, skillOtherView, skillTitleView } from "../kit/skillCells";
 import { getTypeColorByName } from "../model/Model";
 import { regionLoadStarter } from "../model/regionLoad";
@@ -173,59 +173,26 @@ function SearchField(props: { text: string; onChange: (t: string) => void; accen
 }
 
 function SkillRows(props: { list: readonly SkillSModel[]; onRow: (index: number) => void }): ReactElement {
-  const { list, onRow } = props;
-  const scroller = useRef<HTMLDivElement>(null);
-  // The first commit draws only the rows of the first screen; the rows beyond its edges follow once
-  // it is painted.
-  const settled = usePaintedOnce();
-  const rowHeight = vekWidth(ROW);
-  const virtual = useFixedRows(scroller, {
-    count: list.length,
-    rowHeight,
-    overscan: settled ? 3 : 0,
-    paddingEnd: vekWidth(40),
-    // The rows' box: the screen below the bar, the search field and its rule.
-    initialHeight: Math.max(0, vekScreenHeight() - vekTopSafeHeight() - 58 - vekWidth(50) - 1),
-  });
+  const { list } = props;
   return (
-    <div
-      ref={scroller}
-      className="skill-rows"
-      data-count={list.length}
-      style={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+    <ButtonRows
+      name="skill"
+      list={list}
+      row={ROW}
+      // The search field and its rule.
+      above={vekWidth(50) + 1}
+      rowKey={(m, index) => m.id ?? index}
+      rowName={(m) => m.name}
+      onRow={props.onRow}
     >
-      <div style={{ height: virtual.totalSize, position: "relative", width: "100%" }}>
-        {virtual.rows.map((row) => {
-          const m = list[row.index];
-          return (
-            <div
-              key={m.id ?? row.index}
-              className="skill-row"
-              data-index={row.index}
-              data-name={m.name}
-              style={{
-                height: rowHeight,
-                transform: `translateY(${row.start}px)`,
-                borderBottom: row.index < list.length - 1 ? `1px solid ${cssColor(0xffeeeef2)}` : "none",
-              }}
-            >
-              {vekButton(
-                <div
-                  className="skill-row-inner"
-                  style={{ padding: `0 ${vekWidth(14)}px 0 ${vekWidth(16)}px` }}
-                >
-                  {skillIdView(row.index, list)}
-                  {skillTitleView(row.index, list)}
-                  {skillOtherView(m, false)}
-                  {skillOtherView(m, true)}
-                </div>,
-                () => onRow(row.index),
-                { className: "skill-row-button", style: { width: "100%", height: "100%", display: "block" } },
-              )}
-            </div>
-          );
-        })}
-      </div>
-    </div>
+      {(m, index) => (
+        <div className="skill-row-inner" style={{ padding: `0 ${vekWidth(14)}px 0 ${vekWidth(16)}px` }}>
+          {skillIdView(index, list)}
+          {skillTitleView(index, list)}
+          {skillOtherView(m, false)}
+          {skillOtherView(m, true)}
+        </div>
+      )}
+    </ButtonRows>
   );
 }
