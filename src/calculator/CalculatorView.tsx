@@ -45,7 +45,13 @@ import {
   weatherTypeList,
 } from "./parameter";
 import { chooseItem, chooseMove, chooseSpecies, rehearsePickerSearch } from "./pickers";
-import { loadRegionRecordsWhenQuiet, loadStartTables, noteLeft, noteTyping, startRecordsIn } from "./records";
+import {
+  leaveCalculator,
+  loadRegionRecordsWhenQuiet,
+  loadStartTables,
+  noteTyping,
+  startRecordsIn,
+} from "./records";
 import "./calculator.css";
 
 const hearNothing = () => () => {};
@@ -572,19 +578,22 @@ export function CalculatorPage(): ReactElement {
     }
     // After the frame that shows the panels: a keystroke's code runs once, with nothing changing,
     // so the first one typed does not wait for it; the pickers' records follow a pause in the
-    // typing (their loader's code is fetched now).
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => {
+    // typing (their loader's code is fetched now), or the screen being left.
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(() => {
+        task = undefined;
         rehearseFieldChange();
         rehearsePickerSearch();
         noteTyping();
         void import("../model/loader").catch(() => {});
         loadRegionRecordsWhenQuiet();
-      }, 0),
-    );
+      }, 0);
+    });
     return () => {
       cancelAnimationFrame(frame);
-      noteLeft();
+      if (task !== undefined) clearTimeout(task);
+      leaveCalculator();
     };
   }, [ready]);
   if (ready) return <CalculatorView />;

@@ -107,9 +107,18 @@ export function noteLeft(): void {
 }
 
 /**
+ * The calculator was left: a build waiting for a pause goes ahead, and one not asked for yet (the
+ * screen was left before its first paint's task) is asked for, both in the next task.
+ */
+export function leaveCalculator(): void {
+  noteLeft();
+  setTimeout(loadRegionRecords, 0);
+}
+
+/**
  * Builds the region's records (`loadRegionRecords`) after a pause in the typing, for the region on
  * show when asked: after a region switch it leaves the new region to its screens. Leaving the
- * calculator ends the wait (`noteLeft`), so a picker opened later finds the records in.
+ * calculator ends the wait (`leaveCalculator`), so a picker opened later finds the records in.
  */
 export function loadRegionRecordsWhenQuiet(): void {
   if (regionRecordsIn()) return;

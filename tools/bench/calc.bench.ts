@@ -8,7 +8,8 @@
 // - saving 20 teams: tap on the save icon to the toast;
 // - as a control, the same keystroke into a lone field on an empty page;
 // - the keystrokes again on an unpaced browser (frames drawn when asked for, not at the display's
-//   refresh), with the control there too.
+//   refresh), with the control there too, and each run's first keystroke apart (a page's first
+//   keystroke also finds a field just focused and, in the picker, a page still coming in).
 import type { Browser, Page } from "playwright-core";
 import { afterPaintSource, timeTap } from "./paint";
 import { launchPhoneBrowser, median, phoneContext, serveBuild } from "./phone";
@@ -124,6 +125,10 @@ async function unpacedKeystrokes(): Promise<{ keys: number[]; pickerKeys: number
   }
 }
 
+/** Each run's first keystroke (the page's first, on a field just focused), of `perRun` a run. */
+const firstOfRuns = (xs: number[], perRun: number) =>
+  Array.from({ length: xs.length / perRun }, (_, r) => xs[r * perRun].toFixed(1)).join(", ");
+
 const worstOfRuns = (xs: number[]) => {
   const worst = Array.from({ length: xs.length / 20 }, (_, r) => Math.max(...xs.slice(r * 20, r * 20 + 20)));
   return `median ${median(worst).toFixed(1)} ms (runs ${worst.map((x) => x.toFixed(1)).join(", ")})`;
@@ -216,9 +221,11 @@ try {
   console.log("unpaced (frames drawn when the page asks, not at the display's refresh):");
   console.log(`  number field keystroke to paint (${unpaced.keys.length}): ${fmt(unpaced.keys)}`);
   console.log(`  number field, worst of each run's 20: ${worstOfRuns(unpaced.keys)}`);
+  console.log(`  number field, each run's first keystroke: ${firstOfRuns(unpaced.keys, 20)} ms`);
   console.log(
     `  species picker keystroke to paint (${unpaced.pickerKeys.length}): ${fmt(unpaced.pickerKeys)}`,
   );
+  console.log(`  species picker, each run's first keystroke: ${firstOfRuns(unpaced.pickerKeys, 4)} ms`);
   console.log(`  control, keystroke to paint (${unpaced.bare.length}): ${fmt(unpaced.bare)}`);
 } finally {
   await browser.close();
