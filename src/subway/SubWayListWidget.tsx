@@ -189,14 +189,16 @@ function SubwayCards(props: { list: readonly RentalSet[]; warm: boolean }): Reac
       stop();
     };
   }, []);
-  // Once the first cards are painted: the cards get their bodies off show, with the same sets (laid
-  // out with the glyphs, before anyone types), put aside once that is painted. The class is the
-  // page's own (React renders none there), so putting them aside re-renders nothing.
+  // Once the first cards are painted: the cards get their bodies off show, with the same sets, laid
+  // out at once (with the glyphs, in the task after the first frame, before anyone types) and then
+  // put aside, so no frame paints them under the bodies on show. The class is the page's own (React
+  // renders none there), so putting them aside re-renders nothing.
   useLayoutEffect(() => {
     const el = slots.current;
     if (!warm || !el) return;
     for (const card of el.children) if (card instanceof HTMLElement) fillAside(card);
-    return afterPaint(() => el.classList.add("subway-kept"));
+    void el.offsetHeight;
+    el.classList.add("subway-kept");
   }, [warm]);
   const rowHeight = su(CARD);
   const virtual = useFixedRows(scroller, {
