@@ -45,7 +45,7 @@ import {
   weatherTypeList,
 } from "./parameter";
 import { chooseItem, chooseMove, chooseSpecies, rehearsePickerSearch } from "./pickers";
-import { loadRegionRecordsWhenQuiet, loadStartTables, noteTyping, startRecordsIn } from "./records";
+import { loadRegionRecordsWhenQuiet, loadStartTables, noteLeft, noteTyping, startRecordsIn } from "./records";
 import "./calculator.css";
 
 const hearNothing = () => () => {};
@@ -582,7 +582,10 @@ export function CalculatorPage(): ReactElement {
         loadRegionRecordsWhenQuiet();
       }, 0),
     );
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      noteLeft();
+    };
   }, [ready]);
   if (ready) return <CalculatorView />;
   return (

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { afterTypingPause, noteTyping, QUIET_MS } from "./records";
+import { afterTypingPause, noteLeft, noteTyping, QUIET_MS } from "./records";
 
 describe("the records build waits for a pause in the typing", () => {
   // Idle callbacks run when the test says the page is idle.
@@ -53,6 +53,20 @@ describe("the records build waits for a pause in the typing", () => {
     noteTyping(performance.now());
     goIdle();
     expect(task).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(QUIET_MS);
+    goIdle();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it("leaving the calculator ends the wait: the task runs in the next task, idle or not, once", () => {
+    const task = vi.fn();
+    noteTyping(performance.now());
+    afterTypingPause(task);
+    vi.advanceTimersByTime(QUIET_MS / 4);
+    noteLeft();
+    expect(task).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(task).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(QUIET_MS);
     goIdle();
     expect(task).toHaveBeenCalledTimes(1);

@@ -53,11 +53,21 @@ export function loadRegionRecords(): void {
 export const QUIET_MS = 100;
 
 let lastActivity = Number.NEGATIVE_INFINITY;
-let waiting = false;
+// The task waiting for a pause, and the timer for the end of the pause it waits for.
+let pendingTask: (() => void) | undefined;
+let pauseTimer: ReturnType<typeof setTimeout> | undefined;
 
 /** A keystroke in a calculator field (or the panels' first paint): the build waits for a pause. */
 export function noteTyping(now: number = performance.now()): void {
   lastActivity = now;
+}
+
+function runPending(): void {
+  const task = pendingTask;
+  pendingTask = undefined;
+  if (pauseTimer !== undefined) clearTimeout(pauseTimer);
+  pauseTimer = undefined;
+  task?.();
 }
 
 /**
@@ -65,22 +75,20 @@ export function noteTyping(now: number = performance.now()): void {
  * made while one waits joins it. Gives whether this request started a wait.
  */
 export function afterTypingPause(task: () => void): boolean {
-  if (waiting) return false;
-  waiting = true;
+  if (pendingTask) return false;
+  pendingTask = task;
   const check = (): void => {
+    pauseTimer = undefined;
     const wait = QUIET_MS - (performance.now() - lastActivity);
     if (wait > 0) {
-      setTimeout(check, wait);
+      pauseTimer = setTimeout(check, wait);
       return;
     }
     const go = (): void => {
+      if (pendingTask !== task) return;
       // Typed again while waiting for an idle moment: wait for the next pause.
-      if (performance.now() - lastActivity < QUIET_MS) {
-        check();
-        return;
-      }
-      waiting = false;
-      task();
+      if (performance.now() - lastActivity < QUIET_MS) check();
+      else runPending();
     };
     if (typeof requestIdleCallback === "function") requestIdleCallback(go, { timeout: 1000 });
     else setTimeout(go, 0);
@@ -90,9 +98,18 @@ export function afterTypingPause(task: () => void): boolean {
 }
 
 /**
+ * The calculator was left: nobody types in its fields any more, so a task waiting for a pause runs
+ * in the next task, before the next screen's work can put it off.
+ */
+export function noteLeft(): void {
+  lastActivity = Number.NEGATIVE_INFINITY;
+  if (pendingTask) setTimeout(runPending, 0);
+}
+
+/**
  * Builds the region's records (`loadRegionRecords`) after a pause in the typing, for the region on
- * show when asked: after a region switch it leaves the new region to its screens. It runs on after
- * the calculator is left, so a picker opened later finds the records in.
+ * show when asked: after a region switch it leaves the new region to its screens. Leaving the
+ * calculator ends the wait (`noteLeft`), so a picker opened later finds the records in.
  */
 export function loadRegionRecordsWhenQuiet(): void {
   if (regionRecordsIn()) return;
