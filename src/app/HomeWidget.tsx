@@ -137,30 +137,28 @@ function colorTile(color: number, title: string, picture: string, textColor: num
       }}
     >
       {vekButton(
-        <div style={{ display: "flex", flexDirection: "column", width: "100%", height: "100%" }}>
-          <div style={{ height: vekWidth(10), flexShrink: 0 }} />
-          <div
+        // The picture in a 60-unit band 10 units from the top, shrunk to fit but never enlarged;
+        // the title in a 20-unit band midway in the rest. Few elements: the page's first paint lays
+        // out every tile.
+        <>
+          <img
+            alt=""
+            loading="lazy"
+            src={assetUrl(`assets/menu/${picture}`)}
             style={{
+              display: "block",
+              flexShrink: 0,
               width: vekWidth(tileWidth),
               height: vekWidth(60),
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              flexShrink: 0,
+              marginTop: vekWidth(10),
+              objectFit: "scale-down",
             }}
-          >
-            <img
-              alt=""
-              loading="lazy"
-              src={assetUrl(`assets/menu/${picture}`)}
-              style={{ maxWidth: "100%", maxHeight: "100%", display: "block" }}
-            />
-          </div>
-          <div style={{ flex: 1 }} />
+          />
           <div
             style={{
               width: vekWidth(tileWidth),
               height: vekWidth(20),
+              margin: "auto 0",
               display: "flex",
               alignItems: "center",
               justifyContent: "center",
@@ -168,10 +166,12 @@ function colorTile(color: number, title: string, picture: string, textColor: num
           >
             {vekText(title, { size: 17, textColor })}
           </div>
-          <div style={{ flex: 1 }} />
-        </div>,
+        </>,
         onTap,
-        { style: { width: "100%", height: "100%" }, label: title },
+        {
+          style: { width: "100%", height: "100%", flexDirection: "column", justifyContent: "flex-start" },
+          label: title,
+        },
       )}
     </div>
   );

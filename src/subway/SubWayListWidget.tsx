@@ -109,8 +109,9 @@ function SubwaySearch(): ReactElement {
   useLayoutEffect(() => afterNextFrame(() => flushSync(() => setWarm(true))), []);
   const glyphs = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    // Read in the task after the first frame: the layout it forces is that of the glyphs alone.
-    // They sit beside the cards, never inside what a result changes, and are not laid out again.
+    // Read in the task after the first frame: the layout it forces is that of the glyphs (and of
+    // the cards' second bodies). They sit beside the cards, never inside what a result changes, and
+    // are not laid out again.
     if (warm) void glyphs.current?.offsetHeight;
   }, [warm]);
   const field = useRef<HTMLInputElement>(null);
@@ -242,7 +243,7 @@ function SubwayCards(props: { list: readonly RentalSet[]; warm: boolean }): Reac
     >
       <div ref={slots} style={{ position: "relative", height: virtual.totalSize }}>
         {rows.map((r) => (
-          // Keyed by place on screen: a new result reuses the cards' elements and rewrites their texts.
+          // Keyed by place on screen: a new result reuses the cards' elements (SubwayCard.tsx).
           <CardSlot key={r.index % 16} top={r.start} height={rowHeight} aside={warm} />
         ))}
       </div>

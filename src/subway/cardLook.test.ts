@@ -6,7 +6,7 @@ import { PMSModel } from "../model/PMSModel";
 import { registry } from "../model/registry";
 import { SkillSModel } from "../model/SkillSModel";
 import { loadedTables } from "../model/tables";
-import { buildCardLook, cardLook, warmCardLooks } from "./cardLook";
+import { buildCardLook, cardGlyphs, cardLook, warmCardLooks } from "./cardLook";
 import { EMPTY_CHIP } from "./subwayRules";
 
 function species(id: string, name: string, type1: string, type2 = ""): PMSModel {
@@ -146,5 +146,32 @@ describe("working the looks out ahead", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe("the glyphs the cards can show", () => {
+  const sets = [
+    ["1", "妙蛙种子", "撞击", "喷射火焰", "", "", "0A", "固执", "剩饭"],
+    ["2", "无图兽", "飓风袭卷", "撞击", "", "", "25", "胆小", "气势披带"],
+  ];
+
+  it("holds every character a card of the sets writes, each once, by text size", () => {
+    const { lines, chips } = cardGlyphs(sets);
+    for (const s of sets) {
+      const look = buildCardLook(s);
+      for (const text of [look.title, look.nature, `道具:${look.itemText}`]) {
+        for (const c of text.replace(/ /g, "")) expect(lines, `${c} of "${text}"`).toContain(c);
+      }
+      for (const chip of look.moves) for (const c of chip.name) expect(chips).toContain(c);
+    }
+    // The held item as the table writes it and as its record names it.
+    for (const c of "剩饭吃的东西") expect(lines).toContain(c);
+    for (const text of [lines, chips]) expect(new Set(text).size).toBe([...text].length);
+    // The move chips' size holds the moves alone.
+    expect(chips).not.toContain("种");
+  });
+
+  it("is the fixed labels alone for no sets", () => {
+    expect(cardGlyphs([])).toEqual({ lines: "#0123456789性格:道具", chips: "" });
   });
 });
