@@ -16,7 +16,7 @@ import { whenPaintedSource } from "./paint";
 import { launchPhoneBrowser, median, phoneContext, serveBuild, throttle } from "./phone";
 
 const dist = path.resolve(import.meta.dirname, "../..", process.env.BENCH_DIST ?? "dist-bench");
-const RUNS = Number(process.env.STARTUP_BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.STARTUP_BENCH_RUNS ?? 11);
 
 // The plain page: the home page's title bar alone, with the same pictures, colours and font stack
 // (the title's own: the app font first, not yet defined at the first paint, then the system's).
