@@ -12,7 +12,7 @@
 //   keystroke also finds a field just focused and, in the picker, a page still coming in).
 import type { Browser, Page } from "playwright-core";
 import { afterPaintSource, timeTap } from "./paint";
-import { launchPhoneBrowser, median, phoneContext, serveBuild } from "./phone";
+import { homePage, launchPhoneBrowser, median, phoneContext, serveBuild, throttle } from "./phone";
 
 const { base, close } = await serveBuild();
 const RUNS = 5;
@@ -88,13 +88,18 @@ async function control(browser: Browser): Promise<number[]> {
     const context = await phoneContext(browser);
     const page = await context.newPage();
     await page.setContent('<meta name="viewport" content="width=device-width"><input id="bare">');
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await throttle(context, page);
     for (let i = 0; i < 20; i++) bare.push(await keystroke(page, "#bare", ["1", "12"][i % 2]));
     await context.close();
   }
   return bare;
 }
+
+/** Waits until the app has taken the prerendered home page over. */
+const takenOver = (page: Page) =>
+  page
+    .waitForFunction(() => (window as unknown as { __dexEarlyTaps?: unknown }).__dexEarlyTaps === undefined)
+    .then(() => {});
 
 /** The keystroke figures on an unpaced browser: each run a fresh page, the calculator, its picker. */
 async function unpacedKeystrokes(): Promise<{ keys: number[]; pickerKeys: number[]; bare: number[] }> {
@@ -103,14 +108,7 @@ async function unpacedKeystrokes(): Promise<{ keys: number[]; pickerKeys: number
     const keys: number[] = [];
     const pickerKeys: number[] = [];
     for (let run = 0; run < RUNS; run++) {
-      const context = await phoneContext(browser);
-      const page = await context.newPage();
-      await page.goto(`${base}/`, { waitUntil: "domcontentloaded" });
-      await page.waitForFunction(
-        () => (window as unknown as { __dexEarlyTaps?: unknown }).__dexEarlyTaps === undefined,
-      );
-      const cdp = await context.newCDPSession(page);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      const { context, page } = await homePage(browser, base, '.home-tile[data-title="计算器"]', takenOver);
       await page.locator('.home-tile[data-title="计算器"] button').click();
       await page.waitForSelector('[data-testid="defender-panel"]');
       keys.push(...(await numberKeys(page)));
@@ -147,31 +145,25 @@ try {
   for (let run = 0; run < RUNS; run++) {
     {
       // A tap as soon as the prerendered tile is there: the app's own start comes first.
-      const context = await phoneContext(browser);
-      const page = await context.newPage();
-      await page.goto(`${base}/`, { waitUntil: "domcontentloaded" });
-      await page.waitForSelector('.home-tile[data-title="计算器"]');
-      const cdp = await context.newCDPSession(page);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      const { context, page } = await homePage(browser, base, '.home-tile[data-title="计算器"]');
       early.push(
         await timeTap(page, '.home-tile[data-title="计算器"] button', '[data-testid="defender-panel"]'),
       );
       await context.close();
     }
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    await page.goto(`${base}/`, { waitUntil: "domcontentloaded" });
-    await page.waitForSelector('.home-tile[data-title="计算器"]');
     // The first visit proper: the home page has been taken over by the app (its start has run and
     // the page has gone idle), the calculator's code and data are still to come.
-    await page.waitForFunction(
-      () => (window as unknown as { __dexEarlyTaps?: unknown }).__dexEarlyTaps === undefined,
+    const { context, page } = await homePage(
+      browser,
+      base,
+      '.home-tile[data-title="计算器"]',
+      async (page) => {
+        await takenOver(page);
+        await page.evaluate(
+          () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 3000 })),
+        );
+      },
     );
-    await page.evaluate(
-      () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 3000 })),
-    );
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
 
     cold.push(
       await timeTap(page, '.home-tile[data-title="计算器"] button', '[data-testid="defender-panel"]'),
