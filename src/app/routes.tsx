@@ -29,11 +29,14 @@ import { iconChooserCode, openMusicSheet } from "./musicHome";
 
 export type Route = ((() => void) & { prefetch?: () => void }) | null;
 
-/** The region's data chunks and the loader's code, fetched ahead of a tap; nothing is built. */
-function regionAhead(): void {
+/** The region's data chunks, asked for beside the loader's code; nothing is built. */
+function regionCode(): Promise<typeof import("../model/loader") | undefined> {
   loadRegionTables(registry.gameType).catch(() => {});
-  import("../model/loader").catch(() => {});
+  return import("../model/loader").catch(() => undefined);
 }
+
+/** Fetched ahead of a tap: the region's data chunks and the loader's code. */
+const regionAhead = (): void => void regionCode();
 
 /**
  * Starts loading the region's records when `empty` says they are missing: the data chunks are asked
@@ -43,11 +46,13 @@ function regionAhead(): void {
 function regionRecords(empty: () => boolean): Promise<void> {
   if (!empty()) return Promise.resolve();
   const region = registry.gameType;
-  loadRegionTables(region).catch(() => {});
-  return import("../model/loader").then(
-    (m) => m.initList(region).catch(() => {}),
-    () => {},
-  );
+  return regionCode().then((m) => m?.initList(region).catch(() => {}));
+}
+
+/** The chunks of a screen that builds no records: its start is a fetch, and so its prefetch too. */
+function chunks(load: () => Promise<unknown>): { start: () => Promise<unknown>; prefetch: () => void } {
+  const start = () => load().catch(() => {});
+  return { start, prefetch: () => void start() };
 }
 
 /** The loading notice under a screen's title bar, shown while the screen and its data load. */
@@ -133,8 +138,7 @@ export const routes: {
     () => import("../shops/ShopView").then((m) => ({ default: () => <m.ShopView title="商店列表" /> })),
     {
       // The shop tables alone, without the species data.
-      start: () => loadChunk("items").catch(() => {}),
-      prefetch: () => void loadChunk("items").catch(() => {}),
+      ...chunks(() => loadChunk("items")),
       fallback: () => <LoadingPage title="商店列表" color={SHOP_COLOR} rightImage={null} />,
     },
   ),
@@ -142,8 +146,7 @@ export const routes: {
     () => import("../areas/AreaView").then((m) => ({ default: () => <m.AreaView title="地区分布" /> })),
     {
       // The list reads the area table alone: only the Unova data chunk, no records.
-      start: () => loadChunk("unova").catch(() => {}),
-      prefetch: () => void loadChunk("unova").catch(() => {}),
+      ...chunks(() => loadChunk("unova")),
       fallback: () => <LoadingPage title="地区分布" color={0xff77cc55} rightImage={null} />,
     },
   ),
@@ -167,14 +170,10 @@ export const routes: {
     {
       // The start records come from the Unova tables in every region; the region's own chunks are
       // asked for at once too, and the screen builds its records for the pickers after it paints.
-      start: () => {
+      ...chunks(() => {
         loadRegionTables(registry.gameType).catch(() => {});
-        return Promise.all([loadChunk("unova"), loadChunk("items")]).catch(() => {});
-      },
-      prefetch: () => {
-        loadRegionTables(registry.gameType).catch(() => {});
-        Promise.all([loadChunk("unova"), loadChunk("items")]).catch(() => {});
-      },
+        return Promise.all([loadChunk("unova"), loadChunk("items")]);
+      }),
       fallback: () => <LoadingPage title="伤害计算" color={0xff77ddff} rightImage={null} />,
     },
   ),

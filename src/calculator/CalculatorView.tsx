@@ -23,6 +23,7 @@ import { openNatureSheet } from "../kit/NatureSheet";
 import { pop } from "../kit/navigator";
 import { hideKeyboard, unitStyle } from "../kit/pageKit";
 import { vekWidth } from "../kit/scale";
+import { nextPaint } from "../kit/typedSearch";
 import { getSkillName } from "../model/lookups";
 import { getTypeBDColorByName, getTypeBGColorByName, getTypeColorByName } from "../model/Model";
 import { PMSModel } from "../model/PMSModel";
@@ -579,20 +580,15 @@ export function CalculatorPage(): ReactElement {
     // After the frame that shows the panels: a keystroke's code runs once, with nothing changing,
     // so the first one typed does not wait for it; the pickers' records follow a pause in the
     // typing (their loader's code is fetched now), or the screen being left.
-    let task: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      task = setTimeout(() => {
-        task = undefined;
-        rehearseFieldChange();
-        rehearsePickerSearch();
-        noteTyping();
-        void import("../model/loader").catch(() => {});
-        loadRegionRecordsWhenQuiet();
-      }, 0);
+    const cancel = nextPaint(() => {
+      rehearseFieldChange();
+      rehearsePickerSearch();
+      noteTyping();
+      void import("../model/loader").catch(() => {});
+      loadRegionRecordsWhenQuiet();
     });
     return () => {
-      cancelAnimationFrame(frame);
-      if (task !== undefined) clearTimeout(task);
+      cancel();
       leaveCalculator();
     };
   }, [ready]);

@@ -157,23 +157,6 @@ export function subscribeFields(fields: readonly FieldName[], l: () => void): ()
   };
 }
 
-/** The inputs for a view, which rebuilds on every change. */
-export function useCalc(): CalcParameters {
-  return useSyncExternalStore(subscribeCalc, getCalc, getCalc);
-}
-
-/**
- * One part of the inputs for a view, which rebuilds only when that part changes: `select` must give
- * a primitive or a value held in the store (not a new object).
- */
-export function useCalcSlice<T>(select: (p: CalcParameters) => T): T {
-  return useSyncExternalStore(
-    subscribeCalc,
-    () => select(params),
-    () => select(params),
-  );
-}
-
 /**
  * One part of the choices for a view (not the fields): it rebuilds only when that part changes,
  * and a keystroke does not even ask. `select` gives a primitive or a value held in the store.
@@ -203,12 +186,9 @@ export function setFields(changes: Partial<Record<FieldName, { value: number; te
     texts[k] = c.text;
   }
   params = { ...params, values, texts };
-  if (changed.length === 1) tell(fieldListeners.get(changed[0][0]));
-  else {
-    const heard = new Set<() => void>();
-    for (const [k] of changed) for (const l of fieldListeners.get(k) ?? []) heard.add(l);
-    tell(heard);
-  }
+  const heard = new Set<() => void>();
+  for (const [k] of changed) for (const l of fieldListeners.get(k) ?? []) heard.add(l);
+  tell(heard);
   tell(listeners);
 }
 

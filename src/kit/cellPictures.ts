@@ -6,12 +6,18 @@
 // asking an element for its animations brings the whole page's style up to date.
 const fades = new WeakMap<HTMLImageElement, Animation>();
 
+/**
+ * A picture's fade-in. An animation, not a CSS transition: a transition sends four events per
+ * picture through the app's event root, and a new result brings a screenful of pictures at once.
+ */
+export function fadeInPicture(img: HTMLImageElement): Animation | undefined {
+  return img.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 220, easing: "ease-out" });
+}
+
 /** Shows a cell picture that has arrived: a short fade over the placeholder number. */
 function showCellPicture(img: HTMLImageElement): void {
   img.classList.add("is-in");
-  // An animation, not a CSS transition: a transition sends four events per picture through the app's
-  // event root, and a new result brings a screenful of pictures at once.
-  const fade = img.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 220, easing: "ease-out" });
+  const fade = fadeInPicture(img);
   if (fade) fades.set(img, fade);
 }
 
@@ -49,6 +55,11 @@ export function pictureArrived(img: HTMLImageElement): void {
   }
   reveal.waiting.add(img);
   if (reveal.timer === undefined) scheduleReveal();
+}
+
+/** Whether the user is typing: a keystroke came less than the typing pause ago. */
+export function typing(): boolean {
+  return sinceLastKey() < TYPING_PAUSE_MS;
 }
 
 /** A keystroke: pictures on their way wait for the next pause. */

@@ -281,7 +281,7 @@ function afterNextFrame(task: () => void): () => void {
 }
 
 /** Quiet time after a result before the card out of view is drawn, ms. */
-export const TYPING_PAUSE_MS = 200;
+const TYPING_PAUSE_MS = 200;
 
 /** Runs `then` in an idle moment once `TYPING_PAUSE_MS` have passed; gives the canceller. */
 function whenTypingPauses(then: () => void): () => void {

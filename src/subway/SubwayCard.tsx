@@ -193,7 +193,7 @@ function paintBody(card: HTMLElement, look: CardLook, first: boolean): void {
   painted.set(card, look);
   const p = parts(card);
   setStyle(p.bg, "backgroundImage", look.background);
-  setStyle(p.bg, "borderBottomColor", look.rule);
+  setStyle(p.bg, "borderBottomColor", look.ring);
   setStyle(p.pm, "borderColor", look.ring);
   setStyle(p.pm, "backgroundColor", look.ringFill);
   setStyle(p.num.parentElement as HTMLElement, "color", look.numberColor);

@@ -29,11 +29,10 @@ export interface CardLook {
   picture: string;
   /** The number the placeholder draws. */
   placeholder: string;
-  /** Card background, the picture's ring and fill, the rule under the card. */
+  /** Card background, the picture's ring (also the rule under the card) and fill. */
   background: string;
   ring: string;
   ringFill: string;
-  rule: string;
   /** The placeholder number's colour (the first type's). */
   numberColor: string;
   title: string;
@@ -65,8 +64,7 @@ function chipLook(name: string, m: SkillSModel | undefined): ChipLook {
 }
 
 /** The look of a set against the registry's species, moves and items. */
-export function buildCardLook(s: RentalSet): CardLook {
-  const find = current().find;
+export function buildCardLook(s: RentalSet, find: Finders = current().find): CardLook {
   const p = find.species(cell(s, 1));
   const effect = getNatureEffect(cell(s, 7));
   if (effect === "(性格错误)") console.debug(`error---------${cell(s, 0)}(性格错误)`);
@@ -81,7 +79,6 @@ export function buildCardLook(s: RentalSet): CardLook {
     background: `linear-gradient(${cssColor(getTypeColorByName(p.type1))}, ${cssColor(getTypeBGColorByName(p.type1))})`,
     ring: cssColor(getTypeBDColorByName(p.type1)),
     ringFill: cssColor(getTypeBGColorByName(p.type2)),
-    rule: cssColor(getTypeBDColorByName(p.type1)),
     numberColor: cssColor(getTypeColorByName(p.type1)),
     title: `${cell(s, 1)}  ${numberLabel(cell(s, 0))}`,
     nature: `性格:${cell(s, 7)} ${effect}`,
@@ -154,10 +151,10 @@ function current(): { looks: WeakMap<RentalSet, CardLook>; find: Finders } {
 
 /** The look of a set, from the cache while the registry's lists stay the same. */
 export function cardLook(s: RentalSet): CardLook {
-  const { looks } = current();
+  const { looks, find } = current();
   let look = looks.get(s);
   if (!look) {
-    look = buildCardLook(s);
+    look = buildCardLook(s, find);
     looks.set(s, look);
   }
   return look;

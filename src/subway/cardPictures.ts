@@ -8,8 +8,9 @@
 // Each picture's state lives on its holder element: `data-pic` ("loading", "loaded", "missing").
 // The holder's picture element is made here and is never one of React's children.
 import { assetUrl } from "../kit/assets";
+import { fadeInPicture, noteKeystroke, typing } from "../kit/cellPictures";
 
-export type PictureState = "loading" | "loaded" | "missing";
+type PictureState = "loading" | "loaded" | "missing";
 
 interface Slot {
   holder: HTMLElement;
@@ -30,21 +31,15 @@ function setState(s: Slot, state: PictureState): void {
   if (s.holder.dataset.pic !== state) s.holder.dataset.pic = state;
 }
 
-// While the user types, a picture that arrives shows at once: a fade keeps its picture on a layer of
-// its own for a fifth of a second, and the frames of the next keystrokes would carry it.
-const TYPING_MS = 200;
-let lastKeystroke = -Infinity;
-
-/** A keystroke in the search field. */
-export function noteKeystroke(): void {
-  lastKeystroke = performance.now();
-}
+/** A keystroke in the search field: the pictures share the kit's typing clock. */
+export { noteKeystroke };
 
 function arrived(s: Slot): void {
   setState(s, "loaded");
-  if (!s.fadeIn || performance.now() - lastKeystroke < TYPING_MS) return;
-  // An animation, not a CSS transition: a transition sends its events through the app's event root.
-  s.fade = s.img.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 220, easing: "ease-out" });
+  // While the user types, a picture that arrives shows at once: a fade keeps its picture on a layer
+  // of its own for a fifth of a second, and the frames of the next keystrokes would carry it.
+  if (!s.fadeIn || typing()) return;
+  s.fade = fadeInPicture(s.img);
 }
 
 function slotOf(holder: HTMLElement, fadeIn: boolean): Slot {
