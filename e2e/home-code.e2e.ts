@@ -69,6 +69,92 @@ describe("the carousel's engine", () => {
   });
 });
 
+describe("the home page's pictures off to the side", () => {
+  const app = useApp();
+  const sideTiles = ["道具列表", "商店列表", "对战锦标赛", "计算器"];
+  /** The pictures the page shows or asks for: [where, address or null]. */
+  const pictures = (page: Page) =>
+    page.locator(".home-page img").evaluateAll((imgs) =>
+      imgs.map((i) => {
+        const card = i.closest(".home-card")?.getAttribute("data-position");
+        const tile = i.closest(".home-tile")?.getAttribute("data-title");
+        return [card ? `card ${card}` : (tile ?? "bar or icons"), i.getAttribute("src")] as const;
+      }),
+    );
+  const loaded = (page: Page, selector: string) =>
+    page
+      .locator(selector)
+      .evaluate((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0);
+
+  it("are not in the page's HTML, which asks only for the pictures on screen", async () => {
+    const html = await (await app.page.request.get(`${app.baseURL}/`)).text();
+    const imgs = [...html.matchAll(/<img\b[^>]*>/g)].map((m) => m[0]);
+    const sources = imgs.map((i) => i.match(/ src="([^"]+)"/)?.[1] ?? null);
+    expect(sources.filter((s) => s === null)).toHaveLength(8);
+    expect(sources.filter((s) => s !== null).map((s) => s?.replace(/^.*\//, ""))).toEqual([
+      "homeBW.jpg",
+      "pm.png",
+      "skill.png",
+      "dex.png",
+      "trainer.png",
+      "iconB2.png",
+      "iconW2.png",
+      "646B.png",
+      "646W.png",
+    ]);
+  });
+
+  it("come once the page goes idle", async () => {
+    const page = await app.goto("/");
+    await expect.poll(async () => (await pictures(page)).filter(([, src]) => src === null)).toEqual([]);
+    for (const k of [1, 2, 3, 4])
+      await expect.poll(() => loaded(page, `.home-card[data-position="${k}"] img`)).toBe(true);
+    for (const t of sideTiles)
+      await expect.poll(() => loaded(page, `.home-tile[data-title="${t}"] img`)).toBe(true);
+  });
+
+  const neverIdle = (page: Page) =>
+    page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+
+  it("on a page that never goes idle, stay away while a screen opens and closes, and come at a swipe of the cards", async () => {
+    const page = app.page;
+    await neverIdle(page);
+    await app.goto("/");
+    // Taken over: the carousel's engine waits for the idle moment that never comes.
+    await expect.poll(() => carousel(page).getAttribute("data-carousel")).toBe("ready");
+    const waiting = async () => (await pictures(page)).filter(([, src]) => src === null).map(([at]) => at);
+    expect(await waiting()).toEqual(["card 1", "card 2", "card 3", "card 4", ...sideTiles]);
+    await page.locator('.home-tile[data-title="招式列表"] button').click();
+    await page.locator(".dex-layer:not(.dex-root)").waitFor();
+    await page.goBack();
+    await page.locator(".dex-layer:not(.dex-root)").waitFor({ state: "detached" });
+    expect(await waiting()).toHaveLength(8);
+    // The swipe that starts the engine turns to card 1, whose picture is there.
+    const box = (await carousel(page).boundingBox())!;
+    await swipe(page, 300, 60, box.y + box.height / 2);
+    await expect.poll(() => index(page)).toBe("1");
+    await expect.poll(() => loaded(page, '.home-card[data-position="1"] img')).toBe(true);
+    expect(await waiting()).toEqual([]);
+  });
+
+  it("on a page that never goes idle, come at a scroll of a menu row", async () => {
+    const page = app.page;
+    await neverIdle(page);
+    await app.goto("/");
+    await expect.poll(() => carousel(page).getAttribute("data-carousel")).toBe("ready");
+    expect(await page.locator('.home-tile[data-title="商店列表"] img').getAttribute("src")).toBeNull();
+    await page
+      .locator(".home-menu-row")
+      .first()
+      .evaluate((row) => {
+        row.scrollLeft = 200;
+      });
+    await expect.poll(() => loaded(page, '.home-tile[data-title="商店列表"] img')).toBe(true);
+  });
+});
+
 describe("a press on a home tile", () => {
   const app = useApp();
 

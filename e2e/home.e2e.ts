@@ -69,7 +69,9 @@ describe("home page", () => {
     const icons = await box(page, ".home-label");
     expect([icons.x, icons.width, icons.y]).toEqual([20, 335, (down?.y ?? 0) + 100 + 51]);
     expect(await rightIcon(page)).toContain("iconW2.png");
-    // Every picture of the page has arrived and decoded.
+    // Every picture of the page has arrived and decoded, those off to the side too (they are asked
+    // for once the page has gone idle).
+    await expect.poll(() => page.locator(".home-page img:not([src])").count()).toBe(0);
     await page.waitForLoadState("networkidle");
     const broken = await page
       .locator(".home-page img")

@@ -20,12 +20,17 @@ describe("offline", () => {
     await page.reload();
     await page.waitForSelector(".home-title");
     expect(await page.locator(".home-title").textContent()).toContain("《 岚汐的图鉴 》");
-    const broken = await page
-      .locator(".home-page img")
-      .evaluateAll((imgs) =>
-        (imgs as HTMLImageElement[]).filter((i) => !i.complete || i.naturalWidth === 0).map((i) => i.src),
-      );
-    expect(broken).toEqual([]);
+    // Every picture comes from the cache, those off to the side too (asked for once the page is idle).
+    await expect.poll(() => page.locator(".home-page img:not([src])").count()).toBe(0);
+    await expect
+      .poll(() =>
+        page
+          .locator(".home-page img")
+          .evaluateAll((imgs) =>
+            (imgs as HTMLImageElement[]).filter((i) => !i.complete || i.naturalWidth === 0).map((i) => i.src),
+          ),
+      )
+      .toEqual([]);
 
     // A lazily loaded screen and its region data come from the cache too.
     await page.locator('.home-tile[data-title="招式列表"] button').click();

@@ -316,4 +316,94 @@ describe("battle-subway rental list", () => {
     expect((await titles())[1]?.startsWith(`${hits[1][1]}  #`)).toBe(true);
     await openAndBack(1, hits[1][1]);
   });
+
+  it("the list's warm-up leaves its cards as they were and asks for no picture of a set not on show, also after a round trip", async () => {
+    const page = await app.goto("/");
+    const asked: string[] = [];
+    page.on("request", (r) => {
+      const m = /\/assets\/pm\/([^/]+)\.png$/.exec(new URL(r.url()).pathname);
+      if (m) asked.push(m[1]);
+    });
+    const cards = top(page).getByTestId("subway-cards");
+    /** The picture keys of the cards on show (their placeholders draw them). */
+    const keysOnShow = () =>
+      top(page)
+        .locator('[data-testid="subway-pm"] .subway-num')
+        .evaluateAll((els) => els.map((e) => e.textContent ?? ""));
+    const pictured = () =>
+      top(page)
+        .getByTestId("subway-pm")
+        .evaluateAll(
+          (els) => els.length > 0 && els.every((e) => (e as HTMLElement).dataset.pic === "loaded"),
+        );
+    /** Opens the list and waits until it has settled: the card below drawn, every picture in. */
+    const open = async () => {
+      await page.locator('.home-tile[data-title="对战锦标赛"]').click();
+      await top(page).getByTestId("subway-card").first().waitFor();
+      await expect.poll(() => cards.getAttribute("data-drawn")).toBe("all");
+      await expect.poll(pictured).toBe(true);
+    };
+    await open();
+    expect(await cardCount(page)).toBe(208);
+    const inView = await cards.evaluate((el) => {
+      const card = el.querySelector('[data-testid="subway-card"]');
+      return Math.ceil(el.clientHeight / (card?.getBoundingClientRect().height ?? 1));
+    });
+    expect(await firstNumbers(page)).toEqual(subwayList.slice(0, inView + 1).map((s) => s[0]));
+    const firstKeys = await keysOnShow();
+    expect(firstKeys.length).toBe(inView + 1);
+    expect([...new Set(asked)].sort()).toEqual([...new Set(firstKeys)].sort());
+
+    // A search writes its sets into the cards: each shows its own, and its picture once in.
+    const field = top(page).getByTestId("subway-search");
+    const hits = subwayList.filter((s) => s[1].includes("拉"));
+    await field.fill("拉");
+    await expect.poll(() => cardCount(page)).toBe(hits.length);
+    await expect.poll(pictured).toBe(true);
+    const titles = () =>
+      top(page)
+        .getByTestId("subway-title")
+        .evaluateAll((els) => els.map((e) => e.textContent ?? ""));
+    expect((await titles()).map((t) => t.split("  ")[0])).toEqual(
+      hits.slice(0, (await titles()).length).map((s) => s[1]),
+    );
+
+    // A short result outlives the screen: back home and in again, the warm-up puts as many other
+    // sets through its cards, and still nothing is asked for them, nor shown.
+    await field.fill("步哨鼠");
+    await expect.poll(() => cardCount(page)).toBe(2);
+    await back(page);
+    asked.length = 0;
+    // Every card the screen makes, even one made and dropped within a task.
+    await page.evaluate(() => {
+      const w = window as unknown as { cardsMade: number };
+      w.cardsMade = 0;
+      new MutationObserver((records) => {
+        for (const r of records)
+          for (const n of r.addedNodes)
+            if (n instanceof Element)
+              w.cardsMade +=
+                n.querySelectorAll('[data-testid="subway-card"]').length +
+                (n.matches('[data-testid="subway-card"]') ? 1 : 0);
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await open();
+    expect(await cardCount(page)).toBe(2);
+    expect(await page.evaluate(() => (window as unknown as { cardsMade: number }).cardsMade)).toBe(2);
+    const two = subwayList.filter((s) => s[1] === "步哨鼠").map((s) => s[0]);
+    expect(await firstNumbers(page)).toEqual(two);
+    expect(new Set(asked).size).toBeLessThanOrEqual(1);
+    for (const key of asked) expect(await keysOnShow()).toContain(key);
+    // A text no name holds (the field came back empty): the whole list from its top, each card
+    // with its own set and picture; a card's picture still opens its own species.
+    await top(page).getByTestId("subway-search").fill("拉喵喵喵");
+    await expect.poll(() => cardCount(page)).toBe(208);
+    await expect.poll(pictured).toBe(true);
+    expect((await titles()).slice(0, 2)).toEqual([`${subwayList[0][1]}  #001`, `${subwayList[1][1]}  #002`]);
+    await top(page).getByTestId("subway-card").nth(1).getByTestId("subway-pm").click();
+    await top(page).getByTestId("pm-detail").waitFor();
+    await expect
+      .poll(() => top(page).locator('.pm-layer[data-role="cur"] [data-testid="pm-body"]').textContent())
+      .toContain(subwayList[1][1]);
+  });
 });

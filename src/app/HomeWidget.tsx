@@ -1,9 +1,9 @@
 // The home page: title bar, region carousel, lyric line, two menu rows and the game-icon row.
 // Turning the carousel to a region card switches the region; the menu reads the region at tap
 // time. The home page is the root page and is never popped.
-// Its pictures load lazily: they are all on screen, so they still load at once, but only after the
-// first layout. Fetched as the page is parsed, each arriving picture was main-thread work that held
-// up the first paint.
+// Its pictures load lazily: those on screen still load at once, but only after the first layout.
+// Fetched as the page is parsed, each arriving picture was main-thread work that held up the first
+// paint. Those the first screen keeps off to the side come later still (`useSidePictures`).
 import {
   type ReactElement,
   type Ref,
@@ -12,6 +12,7 @@ import {
   useImperativeHandle,
   useRef,
   useState,
+  useSyncExternalStore,
 } from "react";
 import { VekAppBar } from "../kit/AppBars";
 import { assetUrl } from "../kit/assets";
@@ -35,6 +36,35 @@ import { itemClick, routes } from "./routes";
 import { switchArea } from "./switchArea";
 
 let teamLoadStarted = false;
+
+// The pictures the first screen keeps off to the side (the carousel's other cards, the menu tiles
+// past the screen's edge) are asked for once the page has gone idle after the app has taken it
+// over, or at the first touch or scroll on it. Asked for with the rest, they held up the code and
+// data of a screen tapped as soon as the page appeared: eight more files on the same connections,
+// and their arrival on the same main thread.
+let sideWanted = false;
+const sideListeners = new Set<() => void>();
+
+/** From now on the home page shows every picture, those off to the side too. */
+function wantSidePictures(): void {
+  if (sideWanted) return;
+  sideWanted = true;
+  for (const l of sideListeners) l();
+}
+
+function subscribeSide(l: () => void): () => void {
+  sideListeners.add(l);
+  return () => sideListeners.delete(l);
+}
+
+/** Whether the pictures off to the side are wanted yet: never in the page's HTML, nor on taking it over. */
+function useSidePictures(): boolean {
+  return useSyncExternalStore(
+    subscribeSide,
+    () => sideWanted,
+    () => false,
+  );
+}
 
 /**
  * Reads the saved teams. Its code (and the preference store's) comes in here, not with the home
@@ -122,7 +152,19 @@ export function HomeButtonWidget(props: HomeButtonWidgetProps): ReactElement {
 
 const tileWidth = 152.5;
 
-function colorTile(color: number, title: string, picture: string, textColor: number, onTap: () => void) {
+/** A picture's address, or none while it is off to the side and not wanted yet. */
+function pictureSrc(path: string, later: boolean): string | undefined {
+  return later ? undefined : assetUrl(path);
+}
+
+function colorTile(
+  color: number,
+  title: string,
+  picture: string,
+  textColor: number,
+  onTap: () => void,
+  later = false,
+) {
   return (
     <div
       className="home-tile"
@@ -144,7 +186,7 @@ function colorTile(color: number, title: string, picture: string, textColor: num
           <img
             alt=""
             loading="lazy"
-            src={assetUrl(`assets/menu/${picture}`)}
+            src={pictureSrc(`assets/menu/${picture}`, later)}
             style={{
               display: "block",
               flexShrink: 0,
@@ -177,7 +219,7 @@ function colorTile(color: number, title: string, picture: string, textColor: num
   );
 }
 
-function pictureTile(title: string, picture: string, onTap: () => void) {
+function pictureTile(title: string, picture: string, onTap: () => void, later: boolean) {
   return (
     <div
       className="home-tile"
@@ -188,7 +230,7 @@ function pictureTile(title: string, picture: string, onTap: () => void) {
         <img
           alt=""
           loading="lazy"
-          src={assetUrl(`assets/menu/${picture}`)}
+          src={pictureSrc(`assets/menu/${picture}`, later)}
           style={{
             width: vekWidth(tileWidth),
             height: vekWidth(100),
@@ -206,15 +248,18 @@ function pictureTile(title: string, picture: string, onTap: () => void) {
 
 function MenuView(props: { table: MenuTable }): ReactElement {
   const [tileColors, titles, pictures, textColors] = props.table;
+  const sides = useSidePictures();
   const tiles: ReactElement[] = [];
   for (let k = 0; k < 4; k++) {
     const title = titles[k];
+    // Two tiles fill the screen's width; the row scrolls to the others.
+    const later = k >= 2 && !sides;
     const onTap = () => itemClick(title);
     if (k > 0) tiles.push(<div key={`gap${k}`} style={{ width: vekWidth(30), flexShrink: 0 }} />);
     tiles.push(
       <div key={title} style={{ height: "100%", display: "flex" }}>
         {title === "计算器" || title === "对战锦标赛" ? (
-          pictureTile(title, pictures[k], onTap)
+          pictureTile(title, pictures[k], onTap, later)
         ) : title === "训练家队伍" ? (
           <HomeButtonWidget
             tileColor={tileColors[k]}
@@ -224,7 +269,7 @@ function MenuView(props: { table: MenuTable }): ReactElement {
             onTileTap={onTap}
           />
         ) : (
-          colorTile(tileColors[k], title, pictures[k], textColors[k], onTap)
+          colorTile(tileColors[k], title, pictures[k], textColors[k], onTap, later)
         )}
       </div>,
     );
@@ -245,6 +290,8 @@ function MenuView(props: { table: MenuTable }): ReactElement {
 function VideoCard(props: {
   position: number;
   shown: boolean;
+  /** The card is off to the side and its picture not wanted yet. */
+  later: boolean;
   onTap: (position: number) => void;
 }): ReactElement {
   const card = regionCards[props.position];
@@ -264,7 +311,7 @@ function VideoCard(props: {
       <img
         alt=""
         loading="lazy"
-        src={assetUrl(card.picture)}
+        src={pictureSrc(card.picture, props.later)}
         draggable={false}
         style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
       />
@@ -283,6 +330,7 @@ function SwiperView(props: {
   const [emblaRef, embla] = useCarousel({ loop: true, startIndex, duration: 22, align: "center" });
   const slides = useRef<(HTMLDivElement | null)[]>([]);
   const last = useRef(startIndex);
+  const sides = useSidePictures();
 
   const tween = useCallback(() => {
     if (!embla) return;
@@ -321,6 +369,8 @@ function SwiperView(props: {
       data-index={startIndex}
       ref={emblaRef}
       style={{ overflow: "hidden", width: vekScreenWidth() }}
+      // A touch on the cards may be a swipe, which brings the others in.
+      onPointerDown={wantSidePictures}
     >
       <div style={{ display: "flex", touchAction: "pan-y pinch-zoom" }}>
         {regionCards.map((_, k) => (
@@ -343,7 +393,12 @@ function SwiperView(props: {
               }}
               style={{ width: vekWidth(335), height: vekWidth(220) }}
             >
-              <VideoCard position={k} shown={props.videoIndex === k} onTap={props.onCardTap} />
+              <VideoCard
+                position={k}
+                shown={props.videoIndex === k}
+                later={k !== startIndex && !sides}
+                onTap={props.onCardTap}
+              />
             </div>
           </div>
         ))}
@@ -367,6 +422,7 @@ export function HomeWidget(): ReactElement {
     afterFirstPaint("team-load", () => loadTeams(), { whenIdle: true });
     afterFirstPaint("launcher-icon", startLauncherIcon);
     afterFirstPaint("media-code", prefetchMediaCode, { whenIdle: true });
+    afterFirstPaint("side-pictures", wantSidePictures, { whenIdle: true });
   }, []);
   useEffect(() => endMusic, []);
 
@@ -396,7 +452,12 @@ export function HomeWidget(): ReactElement {
       style={{ position: "relative", width: "100%", height: "100%" }}
     >
       <VekBGContainer colors={[0xff13a8d9, 0xffdbf6ff]}>
-        <div className="home-scroll" style={{ height: "100%", overflowY: "auto", overflowX: "hidden" }}>
+        <div
+          className="home-scroll"
+          style={{ height: "100%", overflowY: "auto", overflowX: "hidden" }}
+          // A menu row scrolled brings its other tiles in.
+          onScrollCapture={wantSidePictures}
+        >
           <div style={{ height: vekTopSafeHeight() + 92 }} />
           <SwiperView
             startIndex={pageIndex.current}

@@ -25,12 +25,14 @@ import { useLoadWhile } from "../model/useLoadWhile";
 import { cardGlyphs, cardLook, warmCardLooks } from "./cardLook";
 import { noteKeystroke } from "./cardPictures";
 import { CardSlot, fillAside, paintCard, tapCard } from "./SubwayCard";
-import { type RentalSet, searchSubway } from "./subwayRules";
+import { type RentalSet, searchSubway, setsNotOnShow } from "./subwayRules";
 import "./subway.css";
 
 const BAR_COLOR = 0xffaaaabb;
 /** Card height, design units: every card has the same rows. */
 export const CARD = 196;
+/** Most cards a screen shows at once (the slots' keys run up to this). */
+const SLOTS = 16;
 
 export const SUBWAY_HELP =
   "这里列出的是\n对战地铁中普通列车的训练家\n以及宝可梦世界锦标赛中\n租借锦标赛时使用的宝可梦列表。\n\n单打对战中使用三只宝可梦，\n双打对战中使用四只宝可梦，\n每只宝可梦的性别和特性随机，\n但不会出现隐藏特性，\n基础点数、个体值、性格固定。";
@@ -104,15 +106,33 @@ function SubwaySearch(): ReactElement {
   // first time), the cards get their second bodies, and every glyph the cards can show is laid out
   // once. A keystroke in the first moments after the list showed was the slowest of all: the first
   // run of the update code and the first use of its result's glyphs, in its own frame.
-  const [warm, setWarm] = useState(false);
+  // The second bodies come with a trial: sets the cards do not show are put on show in place of
+  // the list and taken back in the same task (no frame sees them), so the first keystroke's way of
+  // writing new sets into the cards (the update, the writes, the swap of bodies and the layout of
+  // new texts) has run once, and each body off show holds a set of its own, laid out. Without such
+  // sets the bodies off show are filled with the sets on show.
+  const [warm, setWarm] = useState<Warm>("no");
+  const [trial, setTrial] = useState<readonly RentalSet[] | null>(null);
   // Asked for in the commit that draws the first cards, so it runs right after their frame.
-  useLayoutEffect(() => afterNextFrame(() => flushSync(() => setWarm(true))), []);
+  useLayoutEffect(
+    () =>
+      afterNextFrame(() => {
+        const other = setsNotOnShow(registry.subwayPM as readonly RentalSet[], rentalTable(), SLOTS);
+        flushSync(() => setWarm(other.length > 0 ? "trial" : "fill"));
+        if (other.length === 0) return;
+        flushSync(() => setTrial(other));
+        // Laid out now, in the cards' own places, before the bodies are swapped back.
+        void field.current?.offsetHeight;
+        flushSync(() => setTrial(null));
+      }),
+    [],
+  );
   const glyphs = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     // Read in the task after the first frame: the layout it forces is that of the glyphs (and of
     // the cards' second bodies). They sit beside the cards, never inside what a result changes, and
     // are not laid out again.
-    if (warm) void glyphs.current?.offsetHeight;
+    if (warm !== "no") void glyphs.current?.offsetHeight;
   }, [warm]);
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => {
@@ -144,8 +164,8 @@ function SubwaySearch(): ReactElement {
         style={{ fontSize: su(17), padding: su(10), height: su(47), boxSizing: "border-box" }}
       />
       <div style={{ height: 1, background: cssColor(0xff74747b), flexShrink: 0 }} />
-      <SubwayCards list={registry.subwayPM as readonly RentalSet[]} warm={warm} />
-      {warm ? <Glyphs ref={glyphs} /> : null}
+      <SubwayCards list={trial ?? (registry.subwayPM as readonly RentalSet[])} warm={warm} />
+      {warm !== "no" ? <Glyphs ref={glyphs} /> : null}
     </>
   );
 }
@@ -161,8 +181,13 @@ function HelpIcon(): ReactElement {
   );
 }
 
-/** `warm`: the first cards are painted. */
-function SubwayCards(props: { list: readonly RentalSet[]; warm: boolean }): ReactElement {
+/**
+ * Whether the first cards are painted and their bodies off show made: "no" before; "fill" when the
+ * bodies off show are filled with the sets on show; "trial" when a trial writes other sets into them.
+ */
+type Warm = "no" | "fill" | "trial";
+
+function SubwayCards(props: { list: readonly RentalSet[]; warm: Warm }): ReactElement {
   const { list, warm } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const slots = useRef<HTMLDivElement>(null);
@@ -190,15 +215,18 @@ function SubwayCards(props: { list: readonly RentalSet[]; warm: boolean }): Reac
       stop();
     };
   }, []);
-  // Once the first cards are painted: the cards get their bodies off show, with the same sets, laid
-  // out at once (with the glyphs, in the task after the first frame, before anyone types) and then
-  // put aside, so no frame paints them under the bodies on show. The class is the page's own (React
-  // renders none there), so putting them aside re-renders nothing.
+  // Once the first cards are painted the cards get their bodies off show, put aside at once so no
+  // frame paints them under the bodies on show. Filled with the sets on show, they are laid out
+  // first (with the glyphs, in the task after the first frame, before anyone types); with a trial,
+  // the trial lays them out with its own sets. The class is the page's own (React renders none
+  // there), so putting them aside re-renders nothing.
   useLayoutEffect(() => {
     const el = slots.current;
-    if (!warm || !el) return;
-    for (const card of el.children) if (card instanceof HTMLElement) fillAside(card);
-    void el.offsetHeight;
+    if (warm === "no" || !el) return;
+    if (warm === "fill") {
+      for (const card of el.children) if (card instanceof HTMLElement) fillAside(card);
+      void el.offsetHeight;
+    }
     el.classList.add("subway-kept");
   }, [warm]);
   const rowHeight = su(CARD);
@@ -244,7 +272,7 @@ function SubwayCards(props: { list: readonly RentalSet[]; warm: boolean }): Reac
       <div ref={slots} style={{ position: "relative", height: virtual.totalSize }}>
         {rows.map((r) => (
           // Keyed by place on screen: a new result reuses the cards' elements (SubwayCard.tsx).
-          <CardSlot key={r.index % 16} top={r.start} height={rowHeight} aside={warm} />
+          <CardSlot key={r.index % SLOTS} top={r.start} height={rowHeight} aside={warm !== "no"} />
         ))}
       </div>
     </div>

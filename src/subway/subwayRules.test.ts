@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { getSubwayBP, heldItemIndex, numberLabel, searchSubway } from "./subwayRules";
+import { getSubwayBP, heldItemIndex, numberLabel, searchSubway, setsNotOnShow } from "./subwayRules";
 
 describe("EV codes", () => {
   it.each([
@@ -85,5 +85,24 @@ describe("held items", () => {
     ["", -1],
   ])("%s", (name, want) => {
     expect(heldItemIndex(name, items)).toBe(want);
+  });
+});
+
+describe("sets not on show", () => {
+  const table = ["a", "b", "c", "d", "e", "f", "g"];
+  it.each([
+    // The whole table on show: the sets after the first cards, as many as the list holds.
+    [table, 2, ["c", "d", "e", "f", "g"]],
+    [table, 3, ["d", "e", "f", "g"]],
+    // A short result: as many others as it holds, from the top of the table.
+    [["c", "f"], 2, ["a", "b"]],
+    [["a"], 3, ["b"]],
+    // A result past its first cards: only those count as on show.
+    [["b", "d", "f", "g"], 2, ["a", "c", "e", "f"]],
+    // Every set on show: none left.
+    [table, 7, []],
+    [[], 3, []],
+  ])("%j, first %i on show", (list, shown, want) => {
+    expect(setsNotOnShow(list, table, shown)).toEqual(want);
   });
 });

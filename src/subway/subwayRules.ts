@@ -56,6 +56,15 @@ export function searchSubway<T extends RentalSet>(text: string, table: readonly 
   return hits.length > 0 ? hits : table;
 }
 
+/**
+ * Sets of `table` that none of the first `shown` sets of `list` are, as many as `list` holds (at
+ * most): put on show in place of `list`, they fill the same cards, and none more.
+ */
+export function setsNotOnShow<T>(list: readonly T[], table: readonly T[], shown: number): readonly T[] {
+  const first = new Set(list.slice(0, shown));
+  return table.filter((s) => !first.has(s)).slice(0, list.length);
+}
+
 /** The item table's name of a set's held item ("剩饭" is written for 吃剩的东西). */
 export function heldItemName(text: string): string {
   return text === "剩饭" ? "吃剩的东西" : text;
