@@ -8,7 +8,7 @@ import { registry } from "../model/registry";
 import { SkillSModel } from "../model/SkillSModel";
 import { loadedTables } from "../model/tables";
 import { buildCardLook } from "./cardLook";
-import { CardSlot, fillAside, paintCard, tapCard } from "./SubwayCard";
+import { CardSlot, fillAside, keyCard, paintCard, tapCard } from "./SubwayCard";
 import { EMPTY_CHIP } from "./subwayRules";
 
 const opened = vi.hoisted(() => [] as string[]);
@@ -72,10 +72,15 @@ function shown(card: HTMLElement) {
     itemLive: item.dataset.live ?? null,
     itemDisabled: item.disabled,
     itemPicture: (el.querySelector(".subway-item-pic") as HTMLElement).dataset.kind,
-    moves: Array.from(el.querySelectorAll<HTMLButtonElement>('[data-testid="subway-move"]'), (m) => [
+    moves: Array.from(el.querySelectorAll<HTMLElement>('[data-testid="subway-move"]'), (m) => [
       m.textContent,
       m.dataset.live ?? null,
-      m.disabled,
+      // Inert: says so and is out of the tab order; a live chip takes the focus.
+      m.getAttribute("aria-disabled") === "true"
+        ? m.tabIndex === -1 || "inert but focusable"
+        : m.tabIndex === 0 && m.getAttribute("role") === "button"
+          ? false
+          : "live but not a button",
       m.style.backgroundColor,
     ]),
     evs: Array.from(el.querySelectorAll('[data-testid="subway-evs"] > div'), (d) => d.textContent),
@@ -249,6 +254,23 @@ describe("a rental card slot", () => {
     paintCard(el, buildCardLook(set === FULL ? BARE : FULL));
     paintCard(el, buildCardLook(set));
     tapCard(el.querySelector(selector) as Element);
+    expect(opened).toEqual(want);
+  });
+
+  it.each([
+    ['[data-testid="subway-move"][data-at="1"]', "Enter", FULL, ["move:喷射火焰"], true],
+    ['[data-testid="subway-move"][data-at="0"]', " ", FULL, ["move:撞击"], true],
+    ['[data-testid="subway-move"][data-at="1"]', "a", FULL, [], false],
+    // An inert chip takes the key and does nothing.
+    ['[data-testid="subway-move"][data-at="0"]', "Enter", BARE, [], true],
+    // The picture and the item are buttons: the browser makes their keys clicks.
+    ['[data-testid="subway-pm"]', "Enter", FULL, [], false],
+    ['[data-testid="subway-item"]', " ", FULL, [], false],
+  ])("the key %j on %s of set %j opens %j", (selector, key, set, want, taken) => {
+    const el = card();
+    paintCard(el, buildCardLook(set === FULL ? BARE : FULL));
+    paintCard(el, buildCardLook(set));
+    expect(keyCard(el.querySelector(selector) as Element, key)).toBe(taken);
     expect(opened).toEqual(want);
   });
 });

@@ -25,7 +25,7 @@ interface Parts {
   itemPic: HTMLElement;
   itemPicNumber: Text;
   itemName: Text;
-  moves: { el: HTMLButtonElement; text: Text }[];
+  moves: { el: HTMLElement; text: Text }[];
   evs: Text[];
 }
 
@@ -65,7 +65,7 @@ function parts(card: HTMLElement): Parts {
     itemPic,
     itemPicNumber: textOf(itemPic),
     itemName: textOf(itemName),
-    moves: Array.from(card.querySelectorAll<HTMLButtonElement>(".subway-chip"), (el) => ({
+    moves: Array.from(card.querySelectorAll<HTMLElement>(".subway-chip"), (el) => ({
       el,
       text: textOf(el),
     })),
@@ -100,6 +100,20 @@ function setStyle(
 
 function setDisabled(el: HTMLButtonElement, disabled: boolean): void {
   if (el.disabled !== disabled) el.disabled = disabled;
+}
+
+/**
+ * A move chip that does nothing (no record) is out of the tab order and says so; a chip with a
+ * record takes the focus and the keys of a button.
+ */
+function setInert(el: HTMLElement, inert: boolean): void {
+  if (inert) {
+    if (el.getAttribute("aria-disabled") !== "true") el.setAttribute("aria-disabled", "true");
+    if (el.tabIndex !== -1) el.tabIndex = -1;
+  } else {
+    if (el.hasAttribute("aria-disabled")) el.removeAttribute("aria-disabled");
+    if (el.tabIndex !== 0) el.tabIndex = 0;
+  }
 }
 
 function setFlag(el: HTMLElement, name: string, on: boolean): void {
@@ -216,7 +230,7 @@ function paintBody(card: HTMLElement, look: CardLook, first: boolean): void {
     if (!m) return;
     setText(m.text, chip.name);
     setFlag(m.el, "data-live", chip.live);
-    setDisabled(m.el, !chip.live);
+    setInert(m.el, !chip.live);
     setStyle(m.el, "borderColor", chip.border);
     setStyle(m.el, "backgroundColor", chip.fill);
   });
@@ -239,6 +253,18 @@ export function tapCard(target: EventTarget): void {
     const chip = look.moves[Number(part.dataset.at)];
     if (chip?.live) openers.movePage(chip.name);
   }
+}
+
+/**
+ * A key on a card part: Enter or Space on a move chip acts as a tap (the chips are not buttons;
+ * the picture and the held item are, and the browser turns their keys into clicks). Tells whether
+ * the key was taken.
+ */
+export function keyCard(target: EventTarget, key: string): boolean {
+  if (key !== "Enter" && key !== " ") return false;
+  if (!(target instanceof HTMLElement) || target.dataset.part !== "move") return false;
+  tapCard(target);
+  return true;
 }
 
 /**
@@ -280,9 +306,13 @@ function CardBody(props: { on: boolean }): ReactElement {
         <span className="subway-item-name" />
       </button>
       {MOVE_PLACES.map((i) => (
-        <button
+        // Not a button element: a button's style costs several times a plain element's to work
+        // out, and a keystroke's result restyles every chip it writes.
+        <span
           key={i}
-          type="button"
+          role="button"
+          tabIndex={-1}
+          aria-disabled="true"
           className={`subway-chip subway-m${i}`}
           data-testid={id("subway-move")}
           data-part="move"
