@@ -154,8 +154,14 @@ function StatValue(props: { stat: keyof PanelStats; species: PMSModel; style: CS
   const show = useRef(() => {});
   show.current = () => {
     const el = ref.current;
+    if (!el) return;
     const text = String(panelStat(getCalc(), props.stat, props.species));
-    if (el && el.textContent !== text) el.textContent = text;
+    // A new number goes into the text already there: a new text node would be attached to the
+    // layout tree afresh in the keystroke's frame.
+    const shown = el.firstChild;
+    if (shown instanceof Text && shown === el.lastChild) {
+      if (shown.data !== text) shown.data = text;
+    } else if (el.textContent !== text) el.textContent = text;
   };
   useLayoutEffect(() => show.current());
   useLayoutEffect(() => subscribeFields(statFields(props.stat), () => show.current()), [props.stat]);

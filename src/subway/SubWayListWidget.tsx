@@ -24,7 +24,7 @@ import { EMPTY, loadedTables } from "../model/tables";
 import { useLoadWhile } from "../model/useLoadWhile";
 import { cardGlyphs, cardLook, warmCardLooks } from "./cardLook";
 import { noteKeystroke } from "./cardPictures";
-import { CardSlot, fillAside, paintCard, tapCard } from "./SubwayCard";
+import { CardSlot, fillAside, keyCard, paintCard, tapCard } from "./SubwayCard";
 import { type RentalSet, searchSubway, setsNotOnShow } from "./subwayRules";
 import "./subway.css";
 
@@ -268,6 +268,9 @@ function SubwayCards(props: { list: readonly RentalSet[]; warm: Warm }): ReactEl
         scrolled.current = e.currentTarget.scrollTop > 0;
       }}
       onClick={(e) => tapCard(e.target)}
+      onKeyDown={(e) => {
+        if (keyCard(e.target, e.key)) e.preventDefault();
+      }}
     >
       <div ref={slots} style={{ position: "relative", height: virtual.totalSize }}>
         {rows.map((r) => (

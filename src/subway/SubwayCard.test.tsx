@@ -8,7 +8,7 @@ import { registry } from "../model/registry";
 import { SkillSModel } from "../model/SkillSModel";
 import { loadedTables } from "../model/tables";
 import { buildCardLook } from "./cardLook";
-import { CardSlot, fillAside, paintCard, tapCard } from "./SubwayCard";
+import { CardSlot, fillAside, keyCard, paintCard, tapCard } from "./SubwayCard";
 import { EMPTY_CHIP } from "./subwayRules";
 
 const opened = vi.hoisted(() => [] as string[]);
@@ -59,23 +59,33 @@ function onShow(el: HTMLElement): HTMLElement {
   return el.querySelector(".subway-body:not([data-off])") as HTMLElement;
 }
 
+/**
+ * Whether a card part that acts is inert: it says so and is out of the tab order; a live part is a
+ * button to assistive technology and takes the focus. A part half one and half the other says how.
+ */
+function inert(el: HTMLElement): boolean | string {
+  if (el.getAttribute("role") !== "button") return "not a button";
+  if (el.getAttribute("aria-disabled") === "true") return el.tabIndex === -1 || "inert but focusable";
+  return el.tabIndex === 0 ? false : "live but not focusable";
+}
+
 /** What the card shows, as a user or a test reads it. */
 function shown(card: HTMLElement) {
   const el = onShow(card);
   const q = (id: string) => el.querySelector(`[data-testid="${id}"]`) as HTMLElement;
-  const item = q("subway-item") as HTMLButtonElement;
+  const item = q("subway-item");
   return {
     number: card.dataset.number,
     title: q("subway-title").textContent,
     nature: q("subway-nature").textContent,
     item: item.textContent,
     itemLive: item.dataset.live ?? null,
-    itemDisabled: item.disabled,
+    itemDisabled: inert(item),
     itemPicture: (el.querySelector(".subway-item-pic") as HTMLElement).dataset.kind,
-    moves: Array.from(el.querySelectorAll<HTMLButtonElement>('[data-testid="subway-move"]'), (m) => [
+    moves: Array.from(el.querySelectorAll<HTMLElement>('[data-testid="subway-move"]'), (m) => [
       m.textContent,
       m.dataset.live ?? null,
-      m.disabled,
+      inert(m),
       m.style.backgroundColor,
     ]),
     evs: Array.from(el.querySelectorAll('[data-testid="subway-evs"] > div'), (d) => d.textContent),
@@ -137,6 +147,8 @@ describe("a rental card slot", () => {
     ] as const) {
       paintCard(el, look);
       expect(shown(el)).toMatchObject(want);
+      // The picture always acts: it opens the species page.
+      expect(inert(onShow(el).querySelector('[data-testid="subway-pm"]') as HTMLElement)).toBe(false);
     }
   });
 
@@ -249,6 +261,24 @@ describe("a rental card slot", () => {
     paintCard(el, buildCardLook(set === FULL ? BARE : FULL));
     paintCard(el, buildCardLook(set));
     tapCard(el.querySelector(selector) as Element);
+    expect(opened).toEqual(want);
+  });
+
+  it.each([
+    ['[data-testid="subway-move"][data-at="1"]', "Enter", FULL, ["move:喷射火焰"], true],
+    ['[data-testid="subway-move"][data-at="0"]', " ", FULL, ["move:撞击"], true],
+    ['[data-testid="subway-move"][data-at="1"]', "a", FULL, [], false],
+    // An inert chip takes the key and does nothing.
+    ['[data-testid="subway-move"][data-at="0"]', "Enter", BARE, [], true],
+    ['[data-testid="subway-pm"]', "Enter", FULL, ["species:妙蛙种子"], true],
+    ['[data-testid="subway-item"]', " ", FULL, ["item:234"], true],
+    ['[data-testid="subway-item"]', "Enter", BARE, [], true],
+    [".subway-title", "Enter", FULL, [], false],
+  ])("the key %j on %s of set %j opens %j", (selector, key, set, want, taken) => {
+    const el = card();
+    paintCard(el, buildCardLook(set === FULL ? BARE : FULL));
+    paintCard(el, buildCardLook(set));
+    expect(keyCard(el.querySelector(selector) as Element, key)).toBe(taken);
     expect(opened).toEqual(want);
   });
 });

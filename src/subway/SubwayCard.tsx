@@ -17,15 +17,15 @@ import { picturesBackOnShow, showCardPicture } from "./cardPictures";
 
 interface Parts {
   bg: HTMLElement;
-  pm: HTMLButtonElement;
+  pm: HTMLElement;
   num: Text;
   title: Text;
   nature: Text;
-  item: HTMLButtonElement;
+  item: HTMLElement;
   itemPic: HTMLElement;
   itemPicNumber: Text;
   itemName: Text;
-  moves: { el: HTMLButtonElement; text: Text }[];
+  moves: { el: HTMLElement; text: Text }[];
   evs: Text[];
 }
 
@@ -65,7 +65,7 @@ function parts(card: HTMLElement): Parts {
     itemPic,
     itemPicNumber: textOf(itemPic),
     itemName: textOf(itemName),
-    moves: Array.from(card.querySelectorAll<HTMLButtonElement>(".subway-chip"), (el) => ({
+    moves: Array.from(card.querySelectorAll<HTMLElement>(".subway-chip"), (el) => ({
       el,
       text: textOf(el),
     })),
@@ -98,8 +98,18 @@ function setStyle(
   el.style[prop] = value;
 }
 
-function setDisabled(el: HTMLButtonElement, disabled: boolean): void {
-  if (el.disabled !== disabled) el.disabled = disabled;
+/**
+ * A card part that does nothing (a move or held item without a record) is out of the tab order and
+ * says so; a part with a record takes the focus and the keys of a button.
+ */
+function setInert(el: HTMLElement, inert: boolean): void {
+  if (inert) {
+    if (el.getAttribute("aria-disabled") !== "true") el.setAttribute("aria-disabled", "true");
+    if (el.tabIndex !== -1) el.tabIndex = -1;
+  } else {
+    if (el.hasAttribute("aria-disabled")) el.removeAttribute("aria-disabled");
+    if (el.tabIndex !== 0) el.tabIndex = 0;
+  }
 }
 
 function setFlag(el: HTMLElement, name: string, on: boolean): void {
@@ -204,7 +214,7 @@ function paintBody(card: HTMLElement, look: CardLook, first: boolean): void {
 
   const pic = look.itemPicture;
   setFlag(p.item, "data-live", look.item !== undefined);
-  setDisabled(p.item, look.item === undefined);
+  setInert(p.item, look.item === undefined);
   if (p.itemPic.dataset.kind !== pic.kind) p.itemPic.dataset.kind = pic.kind;
   setText(p.itemPicNumber, pic.number);
   setStyle(p.itemPic, "backgroundColor", pic.fill);
@@ -216,7 +226,7 @@ function paintBody(card: HTMLElement, look: CardLook, first: boolean): void {
     if (!m) return;
     setText(m.text, chip.name);
     setFlag(m.el, "data-live", chip.live);
-    setDisabled(m.el, !chip.live);
+    setInert(m.el, !chip.live);
     setStyle(m.el, "borderColor", chip.border);
     setStyle(m.el, "backgroundColor", chip.fill);
   });
@@ -242,6 +252,17 @@ export function tapCard(target: EventTarget): void {
 }
 
 /**
+ * A key on a card part: Enter or Space acts as a tap (the parts have a button's role, not its
+ * element, so the browser makes no click of them). Tells whether the key was taken.
+ */
+export function keyCard(target: EventTarget, key: string): boolean {
+  if (key !== "Enter" && key !== " ") return false;
+  if (!(target instanceof HTMLElement) || target.dataset.part === undefined) return false;
+  tapCard(target);
+  return true;
+}
+
+/**
  * The elements of one card, empty: `paintCard` writes a set into them. Every part has a fixed place
  * on the card, one element per text, so a new set on a card lays out its texts alone.
  */
@@ -259,7 +280,11 @@ export const CardSlot = memo(function CardSlot(props: {
   );
 });
 
-/** One body of a card; only the body on show has the test ids. */
+/**
+ * One body of a card; only the body on show has the test ids. Its parts that act have a button's
+ * role, focus and keys (`keyCard`), not the element: a button's style costs several times a plain
+ * element's to work out, and a keystroke's result restyles the parts it writes.
+ */
 function CardBody(props: { on: boolean }): ReactElement {
   const id = (name: string) => (props.on ? name : undefined);
   return (
@@ -269,20 +294,29 @@ function CardBody(props: { on: boolean }): ReactElement {
       aria-hidden={props.on ? undefined : "true"}
     >
       <div className="subway-bg" />
-      <button type="button" className="subway-pm" data-testid={id("subway-pm")} data-part="pm">
+      <span role="button" tabIndex={0} className="subway-pm" data-testid={id("subway-pm")} data-part="pm">
         <span className="subway-num" />
-      </button>
+      </span>
       <div className="subway-title" data-testid={id("subway-title")} />
       <div className="subway-nature" data-testid={id("subway-nature")} />
-      <button type="button" className="subway-item" data-testid={id("subway-item")} data-part="item">
+      <span
+        role="button"
+        tabIndex={-1}
+        aria-disabled="true"
+        className="subway-item"
+        data-testid={id("subway-item")}
+        data-part="item"
+      >
         道具:
         <span className="subway-item-pic" />
         <span className="subway-item-name" />
-      </button>
+      </span>
       {MOVE_PLACES.map((i) => (
-        <button
+        <span
           key={i}
-          type="button"
+          role="button"
+          tabIndex={-1}
+          aria-disabled="true"
           className={`subway-chip subway-m${i}`}
           data-testid={id("subway-move")}
           data-part="move"

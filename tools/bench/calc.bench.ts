@@ -9,7 +9,8 @@
 // - as a control, the same keystroke into a lone field on an empty page;
 // - the keystrokes again on an unpaced browser (frames drawn when asked for, not at the display's
 //   refresh), with the control there too, and each run's first keystroke apart (a page's first
-//   keystroke also finds a field just focused and, in the picker, a page still coming in).
+//   keystroke also finds a field just focused and, in the picker, a page still coming in), and the
+//   picker's keystrokes again once nothing animates there any more.
 import type { Browser, Page } from "playwright-core";
 import { afterPaintSource, timeTap } from "./paint";
 import { homePage, launchPhoneBrowser, median, phoneContext, serveBuild, throttle } from "./phone";
@@ -101,12 +102,32 @@ const takenOver = (page: Page) =>
     .waitForFunction(() => (window as unknown as { __dexEarlyTaps?: unknown }).__dexEarlyTaps === undefined)
     .then(() => {});
 
+/**
+ * Waits until the picker shows `count` rows again (the search for the emptied field has drawn)
+ * and nothing animates on the page (its slide-in and the pictures' fades are over).
+ */
+const settled = (page: Page, count: string | null) =>
+  page
+    .waitForFunction(
+      (n) =>
+        document.querySelector(".calc-rows")?.getAttribute("data-count") === n &&
+        document.getAnimations().every((a) => a.playState !== "running"),
+      count,
+    )
+    .then(() => {});
+
 /** The keystroke figures on an unpaced browser: each run a fresh page, the calculator, its picker. */
-async function unpacedKeystrokes(): Promise<{ keys: number[]; pickerKeys: number[]; bare: number[] }> {
+async function unpacedKeystrokes(): Promise<{
+  keys: number[];
+  pickerKeys: number[];
+  settledPickerKeys: number[];
+  bare: number[];
+}> {
   const browser = await launchPhoneBrowser(true);
   try {
     const keys: number[] = [];
     const pickerKeys: number[] = [];
+    const settledPickerKeys: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       const { context, page } = await homePage(browser, base, '.home-tile[data-title="计算器"]', takenOver);
       await page.locator('.home-tile[data-title="计算器"] button').click();
@@ -114,10 +135,15 @@ async function unpacedKeystrokes(): Promise<{ keys: number[]; pickerKeys: number
       keys.push(...(await numberKeys(page)));
       await page.locator('[data-testid="defender-panel"] [data-testid="species-icon"]').click();
       await page.waitForSelector(".calc-grid-row");
+      const count = await page.locator(".calc-rows").getAttribute("data-count");
       pickerKeys.push(...(await searchKeys(page)));
+      // Again once the page has come in and its pictures have faded in: what the keystroke itself
+      // costs, apart from the frames it shares with those.
+      await settled(page, count);
+      settledPickerKeys.push(...(await searchKeys(page)));
       await context.close();
     }
-    return { keys, pickerKeys, bare: await control(browser) };
+    return { keys, pickerKeys, settledPickerKeys, bare: await control(browser) };
   } finally {
     await browser.close();
   }
@@ -218,6 +244,9 @@ try {
     `  species picker keystroke to paint (${unpaced.pickerKeys.length}): ${fmt(unpaced.pickerKeys)}`,
   );
   console.log(`  species picker, each run's first keystroke: ${firstOfRuns(unpaced.pickerKeys, 4)} ms`);
+  console.log(
+    `  species picker keystroke, the page in and its pictures' fades over (${unpaced.settledPickerKeys.length}): ${fmt(unpaced.settledPickerKeys)}`,
+  );
   console.log(`  control, keystroke to paint (${unpaced.bare.length}): ${fmt(unpaced.bare)}`);
 } finally {
   await browser.close();
