@@ -411,5 +411,13 @@ describe("battle-subway rental list", () => {
     await chip.focus();
     await page.keyboard.press("Enter");
     await top(page).locator(".skill-detail-page").waitFor();
+    // And the species picture with Space.
+    await back(page);
+    await top(page).getByTestId("subway-card").first().getByTestId("subway-pm").focus();
+    await page.keyboard.press(" ");
+    await top(page).getByTestId("pm-detail").waitFor();
+    await expect
+      .poll(() => top(page).locator('.pm-layer[data-role="cur"] [data-testid="pm-body"]').textContent())
+      .toContain(subwayList[0][1]);
   });
 });

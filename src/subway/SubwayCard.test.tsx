@@ -59,28 +59,33 @@ function onShow(el: HTMLElement): HTMLElement {
   return el.querySelector(".subway-body:not([data-off])") as HTMLElement;
 }
 
+/**
+ * Whether a card part that acts is inert: it says so and is out of the tab order; a live part is a
+ * button to assistive technology and takes the focus. A part half one and half the other says how.
+ */
+function inert(el: HTMLElement): boolean | string {
+  if (el.getAttribute("role") !== "button") return "not a button";
+  if (el.getAttribute("aria-disabled") === "true") return el.tabIndex === -1 || "inert but focusable";
+  return el.tabIndex === 0 ? false : "live but not focusable";
+}
+
 /** What the card shows, as a user or a test reads it. */
 function shown(card: HTMLElement) {
   const el = onShow(card);
   const q = (id: string) => el.querySelector(`[data-testid="${id}"]`) as HTMLElement;
-  const item = q("subway-item") as HTMLButtonElement;
+  const item = q("subway-item");
   return {
     number: card.dataset.number,
     title: q("subway-title").textContent,
     nature: q("subway-nature").textContent,
     item: item.textContent,
     itemLive: item.dataset.live ?? null,
-    itemDisabled: item.disabled,
+    itemDisabled: inert(item),
     itemPicture: (el.querySelector(".subway-item-pic") as HTMLElement).dataset.kind,
     moves: Array.from(el.querySelectorAll<HTMLElement>('[data-testid="subway-move"]'), (m) => [
       m.textContent,
       m.dataset.live ?? null,
-      // Inert: says so and is out of the tab order; a live chip takes the focus.
-      m.getAttribute("aria-disabled") === "true"
-        ? m.tabIndex === -1 || "inert but focusable"
-        : m.tabIndex === 0 && m.getAttribute("role") === "button"
-          ? false
-          : "live but not a button",
+      inert(m),
       m.style.backgroundColor,
     ]),
     evs: Array.from(el.querySelectorAll('[data-testid="subway-evs"] > div'), (d) => d.textContent),
@@ -142,6 +147,8 @@ describe("a rental card slot", () => {
     ] as const) {
       paintCard(el, look);
       expect(shown(el)).toMatchObject(want);
+      // The picture always acts: it opens the species page.
+      expect(inert(onShow(el).querySelector('[data-testid="subway-pm"]') as HTMLElement)).toBe(false);
     }
   });
 
@@ -263,9 +270,10 @@ describe("a rental card slot", () => {
     ['[data-testid="subway-move"][data-at="1"]', "a", FULL, [], false],
     // An inert chip takes the key and does nothing.
     ['[data-testid="subway-move"][data-at="0"]', "Enter", BARE, [], true],
-    // The picture and the item are buttons: the browser makes their keys clicks.
-    ['[data-testid="subway-pm"]', "Enter", FULL, [], false],
-    ['[data-testid="subway-item"]', " ", FULL, [], false],
+    ['[data-testid="subway-pm"]', "Enter", FULL, ["species:妙蛙种子"], true],
+    ['[data-testid="subway-item"]', " ", FULL, ["item:234"], true],
+    ['[data-testid="subway-item"]', "Enter", BARE, [], true],
+    [".subway-title", "Enter", FULL, [], false],
   ])("the key %j on %s of set %j opens %j", (selector, key, set, want, taken) => {
     const el = card();
     paintCard(el, buildCardLook(set === FULL ? BARE : FULL));

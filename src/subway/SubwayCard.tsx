@@ -17,11 +17,11 @@ import { picturesBackOnShow, showCardPicture } from "./cardPictures";
 
 interface Parts {
   bg: HTMLElement;
-  pm: HTMLButtonElement;
+  pm: HTMLElement;
   num: Text;
   title: Text;
   nature: Text;
-  item: HTMLButtonElement;
+  item: HTMLElement;
   itemPic: HTMLElement;
   itemPicNumber: Text;
   itemName: Text;
@@ -98,13 +98,9 @@ function setStyle(
   el.style[prop] = value;
 }
 
-function setDisabled(el: HTMLButtonElement, disabled: boolean): void {
-  if (el.disabled !== disabled) el.disabled = disabled;
-}
-
 /**
- * A move chip that does nothing (no record) is out of the tab order and says so; a chip with a
- * record takes the focus and the keys of a button.
+ * A card part that does nothing (a move or held item without a record) is out of the tab order and
+ * says so; a part with a record takes the focus and the keys of a button.
  */
 function setInert(el: HTMLElement, inert: boolean): void {
   if (inert) {
@@ -218,7 +214,7 @@ function paintBody(card: HTMLElement, look: CardLook, first: boolean): void {
 
   const pic = look.itemPicture;
   setFlag(p.item, "data-live", look.item !== undefined);
-  setDisabled(p.item, look.item === undefined);
+  setInert(p.item, look.item === undefined);
   if (p.itemPic.dataset.kind !== pic.kind) p.itemPic.dataset.kind = pic.kind;
   setText(p.itemPicNumber, pic.number);
   setStyle(p.itemPic, "backgroundColor", pic.fill);
@@ -256,13 +252,12 @@ export function tapCard(target: EventTarget): void {
 }
 
 /**
- * A key on a card part: Enter or Space on a move chip acts as a tap (the chips are not buttons;
- * the picture and the held item are, and the browser turns their keys into clicks). Tells whether
- * the key was taken.
+ * A key on a card part: Enter or Space acts as a tap (the parts have a button's role, not its
+ * element, so the browser makes no click of them). Tells whether the key was taken.
  */
 export function keyCard(target: EventTarget, key: string): boolean {
   if (key !== "Enter" && key !== " ") return false;
-  if (!(target instanceof HTMLElement) || target.dataset.part !== "move") return false;
+  if (!(target instanceof HTMLElement) || target.dataset.part === undefined) return false;
   tapCard(target);
   return true;
 }
@@ -285,7 +280,11 @@ export const CardSlot = memo(function CardSlot(props: {
   );
 });
 
-/** One body of a card; only the body on show has the test ids. */
+/**
+ * One body of a card; only the body on show has the test ids. Its parts that act have a button's
+ * role, focus and keys (`keyCard`), not the element: a button's style costs several times a plain
+ * element's to work out, and a keystroke's result restyles the parts it writes.
+ */
 function CardBody(props: { on: boolean }): ReactElement {
   const id = (name: string) => (props.on ? name : undefined);
   return (
@@ -295,19 +294,24 @@ function CardBody(props: { on: boolean }): ReactElement {
       aria-hidden={props.on ? undefined : "true"}
     >
       <div className="subway-bg" />
-      <button type="button" className="subway-pm" data-testid={id("subway-pm")} data-part="pm">
+      <span role="button" tabIndex={0} className="subway-pm" data-testid={id("subway-pm")} data-part="pm">
         <span className="subway-num" />
-      </button>
+      </span>
       <div className="subway-title" data-testid={id("subway-title")} />
       <div className="subway-nature" data-testid={id("subway-nature")} />
-      <button type="button" className="subway-item" data-testid={id("subway-item")} data-part="item">
+      <span
+        role="button"
+        tabIndex={-1}
+        aria-disabled="true"
+        className="subway-item"
+        data-testid={id("subway-item")}
+        data-part="item"
+      >
         道具:
         <span className="subway-item-pic" />
         <span className="subway-item-name" />
-      </button>
+      </span>
       {MOVE_PLACES.map((i) => (
-        // Not a button element: a button's style costs several times a plain element's to work
-        // out, and a keystroke's result restyles every chip it writes.
         <span
           key={i}
           role="button"
