@@ -116,13 +116,19 @@ export function failOn(problems: readonly string[], what: string): void {
   }
 }
 
+// The tables are lists of lists of texts and numbers. Walked by index, with texts and numbers left
+// out before the call: on a phone this runs as the region's data comes in, before its first screen.
 const DEEP_FREEZE = `/** Freezes the rows and every list inside them: the screens share them and none may change them. */
 function deepFreeze<T>(value: T): T {
-  if (typeof value === "object" && value !== null) {
-    for (const v of Object.values(value)) deepFreeze(v);
-    Object.freeze(value);
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const v: unknown = value[i];
+      if (typeof v === "object" && v !== null) deepFreeze(v);
+    }
+  } else if (typeof value === "object" && value !== null) {
+    for (const v of Object.values(value)) if (typeof v === "object" && v !== null) deepFreeze(v);
   }
-  return value;
+  return typeof value === "object" && value !== null ? Object.freeze(value) : value;
 }
 `;
 

@@ -6,11 +6,15 @@ export type TrainerTypeListRow = readonly [name: string, bgColor: number, bdColo
 /** The seven trainer classes of the trainer list's filter, in menu order. */
 /** Freezes the rows and every list inside them: the screens share them and none may change them. */
 function deepFreeze<T>(value: T): T {
-  if (typeof value === "object" && value !== null) {
-    for (const v of Object.values(value)) deepFreeze(v);
-    Object.freeze(value);
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const v: unknown = value[i];
+      if (typeof v === "object" && v !== null) deepFreeze(v);
+    }
+  } else if (typeof value === "object" && value !== null) {
+    for (const v of Object.values(value)) if (typeof v === "object" && v !== null) deepFreeze(v);
   }
-  return value;
+  return typeof value === "object" && value !== null ? Object.freeze(value) : value;
 }
 
 export const trainerTypeList: readonly TrainerTypeListRow[] = deepFreeze(JSON.parse("[[\"训练家\",4290467140,4287704606,\"Pokémon Trainer\"],[\"道馆馆主\",4287810456,4278229465,\"Gym Leader\"],[\"四天王\",4284901051,4287704606,\"Elite Four\"],[\"联盟冠军\",4286015214,4281410205,\"Pokémon Champion\"],[\"邪恶组织\",4286010692,4282657825,\"Villainous Organization\"],[\"黑色都市\",4289374907,4278190080,\"Boss Trainer\"],[\"白色森林\",4286041173,4294967295,\"Boss Trainer\"]]"));
