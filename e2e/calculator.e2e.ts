@@ -232,6 +232,46 @@ describe("damage calculator", () => {
     expect(await top(page).locator(".calc-rows").getAttribute("data-count")).toBe("688");
   });
 
+  it("species picker: a press moved off its cell is no long press; the next one is; pick, back, type again", async () => {
+    const page = await app.goto("/");
+    await openCalculator(page);
+    await top(page).getByTestId("defender-panel").getByTestId("species-icon").click();
+    await top(page).getByTestId("species-picker").waitFor();
+    await stillness(top(page));
+    const centre = async (name: string) => {
+      const box = (await top(page).locator(`button[aria-label="${name}"]`).first().boundingBox())!;
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    // Pressed on 妙蛙种子, moved off it onto the page's background and let go there: that press
+    // is over. The pointer then rests over other cells on its way to 妙蛙草.
+    const first = await centre("妙蛙种子");
+    await page.mouse.move(first.x, first.y);
+    await page.mouse.down();
+    await page.mouse.move(first.x, first.y + 60, { steps: 4 });
+    await page.mouse.up();
+    const second = await centre("妙蛙草");
+    await page.mouse.move(second.x, second.y, { steps: 4 });
+    await page.mouse.down();
+    await top(page).getByTestId("member-page").waitFor();
+    await page.mouse.up();
+    // Only the held press opened a page: 妙蛙种子's timer, had its leave been missed, would have
+    // fired first.
+    expect(await page.getByTestId("member-page").count()).toBe(1);
+    expect(await top(page).getByTestId("member-name").innerText()).toBe("妙蛙草");
+    await page.goBack();
+    await top(page).getByTestId("species-picker").waitFor();
+    await top(page).getByTestId("picker-search").fill("小火龙");
+    const pick = top(page).locator('button[aria-label="小火龙"]');
+    await pick.waitFor();
+    await stillness(top(page));
+    await pick.click();
+    await top(page).getByTestId("calculator").waitFor();
+    const defender = top(page).getByTestId("defender-panel");
+    expect(await defender.getByTestId("species-icon").getAttribute("data-species")).toBe("小火龙");
+    await field(page, "dInHP").fill("31");
+    await expect.poll(() => stats(page, "defender-panel")).not.toEqual(["200", "123", "155"]);
+  });
+
   it("species picker cells: pictures arrive, a species without one shows its number; pick, reopen, type again", async () => {
     // 喷火龙X's picture is held back until the test lets it go.
     await withoutOfflineCache(app.page);

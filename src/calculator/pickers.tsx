@@ -34,7 +34,7 @@ import { getTypeBDColorByName, getTypeBGColorByName } from "../model/Model";
 import type { PMSModel } from "../model/PMSModel";
 import { genTypeList, notifyRegistry, registry, registryVersion, subscribeRegistry } from "../model/registry";
 import type { SkillSModel } from "../model/SkillSModel";
-import { keepSelectionChangeHere } from "./fieldEvents";
+import { keepHoverHere, keepSelectionChangeHere } from "./fieldEvents";
 import { heldItemCategories, heldItemList, heldItemNumber, heldItemResult, heldItemsOf } from "./heldItems";
 import { ItemPicture } from "./ItemPicture";
 import type { HeldItem } from "./parameter";
@@ -270,6 +270,8 @@ function ChooseView<T extends { name?: string }>(props: { kind: PickerKind<T> })
   const kind = props.kind;
   const loading = useRecordsLoading(kind.full);
   const field = useRef<HTMLInputElement>(null);
+  const page = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => (page.current ? keepHoverHere(page.current) : undefined), []);
   const [channel] = useState<ShownChannel<T>>(() => ({ show: null, typed: null }));
   const show = (next: readonly T[]) => {
     kind.assign(next);
@@ -277,6 +279,7 @@ function ChooseView<T extends { name?: string }>(props: { kind: PickerKind<T> })
   };
   return (
     <div
+      ref={page}
       className="calc-page"
       style={unitStyle()}
       data-testid={kind.testId}

@@ -201,6 +201,8 @@ const PORTRAITS: readonly (readonly [string, number])[] = [
  * number and ".jpg", or "" when the name has no portrait or no portrait host is set.
  */
 export function getHPortrait(name: string, base: string = hosts.portrait): string {
+  // Asked for every record of a region load: with no host there is nothing to look up.
+  if (!base) return "";
   const number = portraitByName().get(name);
   return number === undefined ? "" : hostUrl(base, `${number}.jpg`);
 }

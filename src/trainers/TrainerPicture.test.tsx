@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { HostPicture, placeholderChar, TrainerAvatar } from "./TrainerPicture";
+import { HostPicture, placeholderChar } from "./TrainerPicture";
 
 describe("trainer pictures", () => {
   afterEach(() => {
@@ -48,14 +48,6 @@ describe("trainer pictures", () => {
     );
     await vi.waitFor(() => expect(container.querySelector("img")?.getAttribute("src")).toMatch(/^blob:/));
     expect(queryByTestId("trainer-placeholder")).toBeNull();
-  });
-
-  it("an avatar file that does not ship draws the placeholder and requests nothing", () => {
-    const { container, getByTestId } = render(
-      <TrainerAvatar file="C09Serena3.png" name="莎莉娜" bg={0} fg={0} size={40} />,
-    );
-    expect(container.querySelector("img")).toBeNull();
-    expect(getByTestId("trainer-placeholder").textContent).toBe("莎");
   });
 
   it.each([

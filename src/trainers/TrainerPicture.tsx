@@ -3,7 +3,6 @@
 // has loaded (never a broken image). The card's large picture comes from the trainer-picture host:
 // fetched as bytes, so a saved card can paint it, and with no host set nothing is requested.
 import { type ReactElement, useEffect, useState } from "react";
-import { assetUrl } from "../kit/assets";
 import { cssColor } from "../kit/color";
 
 /** Avatar files under "assets/trainer/" that the build ships. */
@@ -33,42 +32,6 @@ function Placeholder(props: { name: string; bg: number; fg: number; size: number
       }}
     >
       {placeholderChar(props.name)}
-    </div>
-  );
-}
-
-/** A trainer's avatar file (under "assets/trainer/"), or its placeholder. */
-export function TrainerAvatar(props: {
-  file: string;
-  name: string;
-  bg: number;
-  fg: number;
-  size: number;
-}): ReactElement {
-  const shipped = shippedTrainerAvatars.has(props.file);
-  const [state, setState] = useState<"loading" | "loaded" | "missing">("loading");
-  const show = shipped && state !== "missing";
-  return (
-    <div style={{ position: "relative", width: "100%", height: "100%" }}>
-      {state !== "loaded" ? (
-        <Placeholder name={props.name} bg={props.bg} fg={props.fg} size={props.size * 0.5} />
-      ) : null}
-      {show ? (
-        <img
-          alt=""
-          src={assetUrl(`assets/trainer/${props.file}`)}
-          onLoad={() => setState("loaded")}
-          onError={() => setState("missing")}
-          style={{
-            position: "absolute",
-            inset: 0,
-            width: "100%",
-            height: "100%",
-            objectFit: "cover",
-            visibility: state === "loaded" ? "visible" : "hidden",
-          }}
-        />
-      ) : null}
     </div>
   );
 }

@@ -1,7 +1,8 @@
 // Start-up figures, Chromium at 375 × 812 with 4× CPU slowdown:
 // - first contentful paint of the home page beside a plain static page with the same title bar, served
 //   by the same server in the same run, cold (fresh profile, no service worker) and warm (the service
-//   worker in control, or the HTTP cache for the plain page); medians and their ratio;
+//   worker in control, or the HTTP cache for the plain page), the two pages' loads taken in turns;
+//   medians and their ratio;
 // - total blocking time of the home page's load (long tasks from navigation to 3 s after the load
 //   event, the part of each beyond 50 ms) and the long tasks before the first paint;
 // - navigation → tap on 宝可梦列表 as soon as the tile shows → first grid row painted (the touch sent
@@ -85,8 +86,8 @@ async function coldLoad(browser: Browser, url: string, settle: boolean): Promise
   }
 }
 
-/** Loads once, lets the service worker take control, then measures `RUNS` reloads. */
-async function warmLoads(browser: Browser, url: string, worker: boolean): Promise<Load[]> {
+/** A page that has loaded `url` once and, with `worker`, is in the service worker's control. */
+async function warmPage(browser: Browser, url: string, worker: boolean): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -94,29 +95,34 @@ async function warmLoads(browser: Browser, url: string, worker: boolean): Promis
     hasTouch: true,
     serviceWorkers: "allow",
   });
-  try {
-    const page = await context.newPage();
-    await watchLongTasks(page);
-    await page.goto(url);
-    if (worker) {
-      await page.evaluate(async () => {
-        await navigator.serviceWorker.ready;
-      });
-      while (!(await page.evaluate(() => Boolean(navigator.serviceWorker.controller)))) await page.reload();
-      // The worker's precache is complete once it is active; let the first page's work end.
-      await page.waitForTimeout(1000);
-    }
-    await throttle(context, page);
-    const loads: Load[] = [];
-    for (let i = 0; i < RUNS; i++) {
+  const page = await context.newPage();
+  await watchLongTasks(page);
+  await page.goto(url);
+  if (worker) {
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    while (!(await page.evaluate(() => Boolean(navigator.serviceWorker.controller)))) await page.reload();
+    // The worker's precache is complete once it is active; let the first page's work end.
+    await page.waitForTimeout(1000);
+  }
+  await throttle(context, page);
+  return page;
+}
+
+/**
+ * `RUNS` reloads of each page, taken in turns (as the cold loads are), so that a change in the
+ * machine's load during the run falls on both alike.
+ */
+async function warmLoads(pages: Page[]): Promise<Load[][]> {
+  const loads: Load[][] = pages.map(() => []);
+  for (let i = 0; i < RUNS; i++)
+    for (const [k, page] of pages.entries()) {
       await page.reload();
-      loads.push(await measure(page, false));
+      loads[k].push(await measure(page, false));
       await page.waitForTimeout(500);
     }
-    return loads;
-  } finally {
-    await context.close();
-  }
+  return loads;
 }
 
 /**
@@ -211,8 +217,12 @@ try {
     homeCold.push(await coldLoad(browser, `${base}/`, true));
     plainCold.push(await coldLoad(browser, `${base}/plain.html`, false));
   }
-  const homeWarm = await warmLoads(browser, `${base}/`, true);
-  const plainWarm = await warmLoads(browser, `${base}/plain.html`, false);
+  const warm = [
+    await warmPage(browser, `${base}/`, true),
+    await warmPage(browser, `${base}/plain.html`, false),
+  ];
+  const [homeWarm, plainWarm] = await warmLoads(warm);
+  for (const page of warm) await page.context().close();
   const fcps = (xs: Load[]) => xs.map((x) => x.fcp);
   for (const [label, home, plain] of [
     ["cold", homeCold, plainCold],
