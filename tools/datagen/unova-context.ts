@@ -5,7 +5,7 @@
 import { Dex } from "@pkmn/dex";
 import { buildUnova as buildUnovaLearnsets } from "./learnsets-build";
 import { loadMoveNames, moveNum } from "./learnsets-sources";
-import { type GenContext, parseTsv, tableModule } from "./lib";
+import { type GenContext, HEADER, type OutputFile, parseTsv, tableModule } from "./lib";
 import { editionAbilities } from "./unova-abilities";
 import { buildUnovaTables, type SpeciesRow } from "./unova-standins";
 
@@ -116,10 +116,18 @@ export function failOn(problems: readonly string[], what: string): void {
   }
 }
 
+/** Where the frozen tables find `deepFreeze`, written once for them all (`deepFreezeModule`). */
+export const DEEP_FREEZE_PATH = "src/data/deepFreeze.ts";
+
 // The tables are lists of lists of texts and numbers. Walked by index, with texts and numbers left
 // out before the call: on a phone this runs as the region's data comes in, before its first screen.
-const DEEP_FREEZE = `/** Freezes the rows and every list inside them: the screens share them and none may change them. */
-function deepFreeze<T>(value: T): T {
+/** The module of `deepFreeze`, which the frozen tables import. */
+export function deepFreezeModule(): OutputFile {
+  return {
+    path: DEEP_FREEZE_PATH,
+    content: `${HEADER}
+/** Freezes the rows and every list inside them: the screens share them and none may change them. */
+export function deepFreeze<T>(value: T): T {
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
       const v: unknown = value[i];
@@ -130,7 +138,9 @@ function deepFreeze<T>(value: T): T {
   }
   return typeof value === "object" && value !== null ? Object.freeze(value) : value;
 }
-`;
+`,
+  };
+}
 
 /** A table module like `tableModule`'s whose rows, and everything inside them, are frozen. */
 export function frozenTableModule(opts: Parameters<typeof tableModule>[0]): string {
@@ -140,5 +150,8 @@ export function frozenTableModule(opts: Parameters<typeof tableModule>[0]): stri
   if (at < 0 || !text.endsWith(");\n"))
     throw new Error(`frozenTableModule: unexpected module text for ${opts.name}`);
   const body = text.slice(at + head.length, -3);
-  return `${text.slice(0, at)}${DEEP_FREEZE}\nexport const ${opts.name}: readonly ${opts.rowType}[] = deepFreeze(JSON.parse(${body}));\n`;
+  if (!text.startsWith(HEADER))
+    throw new Error(`frozenTableModule: no header in the module text for ${opts.name}`);
+  const imports = `${HEADER}\nimport { deepFreeze } from "../deepFreeze";\n`;
+  return `${imports}${text.slice(HEADER.length, at)}export const ${opts.name}: readonly ${opts.rowType}[] = deepFreeze(JSON.parse(${body}));\n`;
 }
