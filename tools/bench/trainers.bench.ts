@@ -3,7 +3,9 @@
 //   page the app has taken over, with the region's data); 训练家队伍 also tapped as soon as the
 //   prerendered tile shows (the app's own start then comes first);
 // - one keystroke in the subway search to the paint of its result (median and worst of 20, on
-//   the first page; and the same on every later page);
+//   the first page; and the same on every later page); then, on the first page, keystrokes whose
+//   results are sets the cards do not hold yet (the 20 alternate between two results, so after the
+//   first, each shows sets its cards already hold);
 // - a row tap to the painted trainer card of 修 (14 battles) and to the location card of 冠军之路
 //   (108 entries);
 // - the time and pixel ratio of saving 修's card (share sheet stubbed);
@@ -84,22 +86,47 @@ async function subwayKeys(page: Page): Promise<number[]> {
   return keys;
 }
 
-/** The subway keystrokes on an unpaced browser, a fresh page each run. */
-async function unpacedSubwayKeys(): Promise<number[][]> {
+/**
+ * Names each of whose first four sets differs, card by card, from those of the whole list and of
+ * the name before it (拉 before the first): a card holds the sets of the last two results, so each
+ * of these keystrokes writes new sets into all four cards in view, where the 20 above (after the
+ * first) show sets the cards already hold.
+ */
+const WRITES = ["大", "怪", "王", "电", "双", "鱼", "头", "火", "花", "郎"];
+
+/** After the keystrokes above: each name of `WRITES`, then empty again; the names' figures. */
+async function subwayWrites(page: Page): Promise<number[]> {
+  const keys: number[] = [];
+  for (const name of WRITES) {
+    keys.push(await keystroke(page, name));
+    await keystroke(page, "");
+  }
+  return keys;
+}
+
+/** The subway keystrokes on an unpaced browser, a fresh page each run; the first page's writes. */
+async function unpacedSubwayKeys(): Promise<{ runs: number[][]; writes: number[] }> {
   const browser = await launchPhoneBrowser(true);
   try {
     const runs: number[][] = [];
+    let writes: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       const { page, done } = await freshPage(browser);
       await page.locator('.home-tile[data-title="对战锦标赛"] button').click();
       await page.waitForSelector(".subway-card");
       runs.push(await subwayKeys(page));
+      if (run === 0) writes = await subwayWrites(page);
       await done();
     }
-    return runs;
+    return { runs, writes };
   } finally {
     await browser.close();
   }
+}
+
+/** How a page's keystroke figures read: median and worst, the first apart. */
+function keyLine(keys: number[]): string {
+  return `median ${fmt(median(keys))}, worst ${fmt(Math.max(...keys))} of ${keys.length} (the first ${fmt(keys[0] ?? Number.NaN)})`;
 }
 
 const browser = await launchPhoneBrowser();
@@ -109,6 +136,7 @@ try {
   // The keystrokes of each run's page: the first page's twenty are the headline figure, the others
   // show how much it moves from page to page on a shared machine.
   const keyRuns: number[][] = [];
+  let writes: number[] = [];
   const cardShu: number[] = [];
   const cardRoad: number[] = [];
   const saves: { ms: number; ratio: number }[] = [];
@@ -156,6 +184,7 @@ try {
       const { page, done } = await freshPage(browser);
       lists.subway.push(await timeTap(page, '.home-tile[data-title="对战锦标赛"] button', ".subway-card"));
       keyRuns.push(await subwayKeys(page));
+      if (run === 0) writes = await subwayWrites(page);
       await done();
     }
     {
@@ -178,13 +207,19 @@ try {
   console.log(
     `  on each of ${keyRuns.length} fresh pages: medians ${keyRuns.map((k) => median(k).toFixed(0)).join(", ")} ms; worsts ${keyRuns.map((k) => Math.max(...k).toFixed(0)).join(", ")} ms`,
   );
-  const unpaced = await unpacedSubwayKeys();
+  console.log(
+    `  then ${writes.length} names writing new sets into the cards (each then cleared): ${keyLine(writes)}`,
+  );
+  const { runs: unpaced, writes: unpacedWrites } = await unpacedSubwayKeys();
   console.log("unpaced (frames drawn when the page asks, not at the display's refresh):");
   console.log(
     `  subway keystroke → result painted: median ${fmt(median(unpaced[0]))}, worst ${fmt(Math.max(...unpaced[0]))} of ${unpaced[0].length}`,
   );
   console.log(
     `  on each of ${unpaced.length} fresh pages: medians ${unpaced.map((k) => median(k).toFixed(0)).join(", ")} ms; worsts ${unpaced.map((k) => Math.max(...k).toFixed(0)).join(", ")} ms`,
+  );
+  console.log(
+    `  then ${unpacedWrites.length} names writing new sets into the cards (each then cleared): ${keyLine(unpacedWrites)}`,
   );
   console.log(`row tap → 修's card painted: ${fmt(median(cardShu))} ${note}`);
   console.log(`row tap → 冠军之路's card painted: ${fmt(median(cardRoad))} ${note}`);
