@@ -117,6 +117,9 @@ function SubwaySearch(): ReactElement {
   useLayoutEffect(
     () =>
       afterNextFrame(() => {
+        // Every set's look too, here rather than in idle moments: a keystroke soon after the list
+        // showed found its sets' looks unmade, and made them with code that had barely run.
+        for (const s of rentalTable()) cardLook(s);
         const other = setsNotOnShow(registry.subwayPM as readonly RentalSet[], rentalTable(), SLOTS);
         flushSync(() => setWarm(other.length > 0 ? "trial" : "fill"));
         if (other.length === 0) return;
@@ -204,7 +207,9 @@ function SubwayCards(props: { list: readonly RentalSet[]; warm: Warm }): ReactEl
   const [settled, setSettled] = useState<object | null>(null);
   useEffect(() => whenTypingPauses(() => setSettled(shown)), [shown]);
   const drawnAll = settled === shown;
-  // Once the first cards are painted, the looks of every set are worked out in idle moments.
+  // Once the first cards are painted, the looks of the list's sets are worked out in idle moments
+  // too: the warm-up makes them at once, and this makes them again should the lists have changed
+  // since (a look is made for one state of the lists).
   useEffect(() => {
     let stop = () => {};
     const cancelWait = afterPaint(() => {
