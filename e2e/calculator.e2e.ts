@@ -182,6 +182,26 @@ describe("damage calculator", () => {
     await top(page).getByTestId("calculator").waitFor();
     await pickMove(page, "叶刃");
     expect(await field(page, "powerValue").inputValue()).toBe("90");
+    // The power field's hint is the power in force: typed, bounded, and the move's once emptied.
+    const power = field(page, "powerValue");
+    await power.fill("300");
+    expect(await power.inputValue()).toBe("255");
+    expect(await power.getAttribute("placeholder")).toBe("255");
+    await power.fill("");
+    expect(await power.getAttribute("placeholder")).toBe("90");
+    await power.pressSequentially("7");
+    expect(await power.getAttribute("placeholder")).toBe("7");
+    // Across a picker and back it still follows, and a new pick sets it.
+    await top(page).getByTestId("move-button").click();
+    await top(page).getByTestId("move-picker").waitFor();
+    await page.goBack();
+    await top(page).getByTestId("calculator").waitFor();
+    expect(await power.getAttribute("placeholder")).toBe("7");
+    await pickMove(page, "火花");
+    expect(await power.inputValue()).toBe("40");
+    expect(await power.getAttribute("placeholder")).toBe("40");
+    await power.fill("");
+    expect(await power.getAttribute("placeholder")).toBe("40");
   });
 
   it("a data chunk that fails to load is asked for again; the calculator then shows", async () => {

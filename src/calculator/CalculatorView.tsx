@@ -2,15 +2,7 @@
 // weather, the move, its power, the two toggles and 开始计算, whose result opens in a bottom sheet.
 // Every input lives in the calculator's run-long store (parameter.ts); only the two species and the
 // move start afresh at each opening: 小火龙, 妙蛙种子 and 拍击 from the Unova tables, in every region.
-import {
-  type CSSProperties,
-  type ReactElement,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { type CSSProperties, type ReactElement, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { VekAppBar } from "../kit/AppBars";
 import { assetUrl } from "../kit/assets";
 import { showBottomSheet } from "../kit/bottomSheet";
@@ -55,19 +47,6 @@ import {
 } from "./records";
 import "./calculator.css";
 
-const hearNothing = () => () => {};
-const fieldSubscribers = new Map<FieldName, (l: () => void) => () => void>();
-
-/** One subscribe function per field, so a field's hint keeps its subscription across renders. */
-function fieldSubscriber(field: FieldName): (l: () => void) => () => void {
-  let s = fieldSubscribers.get(field);
-  if (!s) {
-    s = (l) => subscribeFields([field], l);
-    fieldSubscribers.set(field, s);
-  }
-  return s;
-}
-
 /**
  * A centred one-line number field bound to a calculator value; after every change the caret stands
  * at the end. The field is uncontrolled: a keystroke is drawn by the browser, the cleaned text is
@@ -85,14 +64,11 @@ function NumberField(props: {
   bold?: boolean;
 }): ReactElement {
   const { field } = props;
-  // A fixed hint hears of nothing; a hint read from the inputs hears of its own field only.
-  const hintOf = props.hint;
-  const hint = useSyncExternalStore(typeof hintOf === "string" ? hearNothing : fieldSubscriber(field), () =>
-    typeof hintOf === "string" ? hintOf : hintOf(getCalc()),
-  );
   const ref = useRef<HTMLInputElement>(null);
   const onText = useRef(props.onText);
   onText.current = props.onText;
+  const hint = useRef(props.hint);
+  hint.current = props.hint;
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -100,8 +76,19 @@ function NumberField(props: {
     const show = (text: string) => {
       if (el.value !== text) el.value = text;
     };
-    show(getCalc().texts[field]);
-    const unsubscribe = subscribeFields([field], () => show(getCalc().texts[field]));
+    // A hint read from the inputs follows them with the text, in one subscription: the field never
+    // renders for a change of its own value.
+    const follow = () => {
+      const p = getCalc();
+      show(p.texts[field]);
+      const h = hint.current;
+      if (typeof h !== "string") {
+        const text = h(p);
+        if (el.placeholder !== text) el.placeholder = text;
+      }
+    };
+    follow();
+    const unsubscribe = subscribeFields([field], follow);
     const onInput = (e: Event) => {
       // Nothing above the field listens for typing; the app's event root need not see it.
       e.stopPropagation();
@@ -130,7 +117,7 @@ function NumberField(props: {
       type="text"
       inputMode="numeric"
       autoComplete="off"
-      placeholder={hint}
+      placeholder={typeof props.hint === "string" ? props.hint : undefined}
       style={{
         fontFamily: fontStack("PingFang"),
         color: cssColor(props.color ?? colors.black),

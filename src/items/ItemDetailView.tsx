@@ -3,13 +3,12 @@
 // title bar takes the colour of the item on show (a TM's: its move's type colour) and, for the items
 // that change a species, an action that opens the evolution-item page.
 import { type ReactElement, useLayoutEffect, useReducer, useRef } from "react";
-import { AppBarQel, type AppBarQelState } from "../kit/AppBars";
+import { BarPager } from "../kit/BarPager";
 import { vekDecoration, vekText } from "../kit/builders";
 import { colors, cssColor } from "../kit/color";
 import { ItemPicture } from "../kit/ItemPicture";
 import { push } from "../kit/navigator";
-import { SwipePager } from "../kit/SwipePager";
-import { vekTopSafeHeight, vekWidth } from "../kit/scale";
+import { vekWidth } from "../kit/scale";
 import type { ItemModel } from "../model/ItemModel";
 import { registry } from "../model/registry";
 import { ItemPMListView } from "./ItemPMListView";
@@ -28,52 +27,36 @@ const DETAIL_LINES = 9;
 const WAY_LINES = 7;
 
 export function ItemDetailView(props: ItemDetailViewProps): ReactElement {
-  const model0 = useRef(props.model);
-  const page0 = useRef(props.index);
-  const bar = useRef<AppBarQelState>(null);
   // The pages are the list on show as it was when the pager opened; the pager never replaces it.
   const list = useRef(registry.currentItems).current;
   // A TM's record takes its move's text when its page becomes current: the pages then draw again.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const top = vekTopSafeHeight() + 56;
 
   useLayoutEffect(() => {
     // Before the first paint: the first page shows a TM's move text from the start.
-    if (takeMachineText(model0.current, registry.ancientSkill)) redraw();
-  }, []);
-
-  const onPageChanged = (k: number) => {
-    page0.current = k;
-    model0.current = list[k] ?? model0.current;
-    const changed = takeMachineText(model0.current, registry.ancientSkill);
-    bar.current?.updateColor(itemBarColor(model0.current, registry.ancientSkill));
-    bar.current?.updateShow(isEvolutionItem(model0.current));
-    if (changed) redraw();
-  };
+    if (takeMachineText(props.model, registry.ancientSkill)) redraw();
+  }, [props.model]);
 
   return (
-    <div
+    <BarPager
       className="item-detail-page"
-      style={{ position: "relative", width: "100%", height: "100%", background: "#fff" }}
-    >
-      <div style={{ position: "absolute", top, left: 0, right: 0, bottom: 0 }}>
-        <SwipePager
-          className="item-pager"
-          count={list.length}
-          initial={props.index}
-          onPageChanged={onPageChanged}
-          renderPage={(i) => <ItemPage model={list[i]} />}
-        />
-      </div>
-      <AppBarQel
-        ref={bar}
-        title="道具说明"
-        bgColor={itemBarColor(props.model, registry.ancientSkill)}
-        showRight={isEvolutionItem(props.model)}
-        rightIcon={<ZoomInMapIcon />}
-        onRight={() => push(<ItemPMListView model={model0.current} />)}
-      />
-    </div>
+      pagerClassName="item-pager"
+      background="#fff"
+      list={list}
+      index={props.index}
+      record={props.model}
+      bar={(m) => ({
+        title: "道具说明",
+        color: itemBarColor(m, registry.ancientSkill),
+        showRight: isEvolutionItem(m),
+      })}
+      rightIcon={<ZoomInMapIcon />}
+      onRight={(m) => push(<ItemPMListView model={m} />)}
+      onShow={(m) => {
+        if (takeMachineText(m, registry.ancientSkill)) redraw();
+      }}
+      renderPage={(i) => <ItemPage model={list[i]} />}
+    />
   );
 }
 

@@ -3,13 +3,12 @@
 // and the grid of battle positions it reaches. The title bar takes the colour of the move on show; its
 // right-hand action opens the move's learners.
 import { memo, type ReactElement, type ReactNode, useEffect, useRef } from "react";
-import { AppBarQel, type AppBarQelState } from "../kit/AppBars";
 import { afterPaint } from "../kit/afterPaint";
+import { BarPager } from "../kit/BarPager";
 import { vekDecoration, vekText } from "../kit/builders";
 import { colors, cssColor } from "../kit/color";
 import { push } from "../kit/navigator";
-import { SwipePager } from "../kit/SwipePager";
-import { vekTopSafeHeight, vekWidth } from "../kit/scale";
+import { vekWidth } from "../kit/scale";
 import { classBadgeColors } from "../kit/skillCells";
 import { GameType } from "../model/enums";
 import { getSkillBDColor, getSkillBGColor, getSkillName, getSkillTypeColor } from "../model/lookups";
@@ -31,20 +30,14 @@ export interface SkillDetailViewProps {
 }
 
 export function SkillDetailView(props: SkillDetailViewProps): ReactElement {
-  // The move on show and its index; kept outside React state since only the bar's colour follows it.
-  const model0 = useRef(props.model);
-  const page0 = useRef(props.index);
-  const bar = useRef<AppBarQelState>(null);
   // The pages are the list on show as it was when the pager opened.
   const list = useRef(props.list ?? registry.currentSkill).current;
-  const top = vekTopSafeHeight() + 56;
 
   // The learners of the move on show are worked out (and kept on its record) once its page has been
   // painted, so the learners page opens without that pass over every species.
   const warmUp = useRef<(() => void) | null>(null);
-  const warmLearners = () => {
+  const warmLearners = (move: SkillSModel) => {
     warmUp.current?.();
-    const move = model0.current;
     warmUp.current = afterPaint(() => {
       warmUp.current = null;
       skillLearners(move);
@@ -52,39 +45,23 @@ export function SkillDetailView(props: SkillDetailViewProps): ReactElement {
   };
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the move the pager opens on
   useEffect(() => {
-    warmLearners();
+    warmLearners(props.model);
     return () => warmUp.current?.();
   }, []);
 
-  const onPageChanged = (i: number) => {
-    page0.current = i;
-    model0.current = list[i] ?? model0.current;
-    bar.current?.updateColor(getSkillTypeColor(model0.current.type));
-    warmLearners();
-  };
-
   return (
-    <div
+    <BarPager
       className="skill-detail-page"
-      style={{ position: "relative", width: "100%", height: "100%", background: "#f4f5f9" }}
-    >
-      <div style={{ position: "absolute", top, left: 0, right: 0, bottom: 0 }}>
-        <SwipePager
-          className="skill-pager"
-          count={list.length}
-          initial={props.index}
-          onPageChanged={onPageChanged}
-          renderPage={(i) => <SkillPage model={list[i]} />}
-        />
-      </div>
-      <AppBarQel
-        ref={bar}
-        title="招式说明"
-        bgColor={getSkillTypeColor(props.model.type)}
-        showRight
-        onRight={() => push(<SKillPMListView model={model0.current} />)}
-      />
-    </div>
+      pagerClassName="skill-pager"
+      background="#f4f5f9"
+      list={list}
+      index={props.index}
+      record={props.model}
+      bar={(m) => ({ title: "招式说明", color: getSkillTypeColor(m.type), showRight: true })}
+      onRight={(m) => push(<SKillPMListView model={m} />)}
+      onShow={warmLearners}
+      renderPage={(i) => <SkillPage model={list[i]} />}
+    />
   );
 }
 

@@ -1,14 +1,13 @@
 // The shop pager: one place a page, in the order of the shop table. A page lists the place's counters,
 // each a card with its goods two to a line: picture, name and buy price. A tap on a good opens a sheet
 // with the item's description. The title bar follows the page with the place's name.
-import { type ReactElement, useRef } from "react";
-import { AppBarQel, type AppBarQelState } from "../kit/AppBars";
+import type { ReactElement } from "react";
 import { assetUrl } from "../kit/assets";
+import { BarPager } from "../kit/BarPager";
 import { vekButton, vekText } from "../kit/builders";
 import { colors } from "../kit/color";
 import { ItemPicture } from "../kit/ItemPicture";
-import { SwipePager } from "../kit/SwipePager";
-import { vekTopSafeHeight, vekWidth } from "../kit/scale";
+import { vekWidth } from "../kit/scale";
 import { EMPTY, type ItemDetailRow, type ItemRow, loadedTables, type ShopRow } from "../model/tables";
 import { showItemSheet } from "./itemSheet";
 import { counterHeight, goodLines, goodPrice, goodRow, SHOP_COLOR } from "./shopRules";
@@ -16,43 +15,33 @@ import { counterHeight, goodLines, goodPrice, goodRow, SHOP_COLOR } from "./shop
 export function ShopDetailView(props: { index: number }): ReactElement {
   const tables = loadedTables.items;
   const shops = tables?.shopsList ?? EMPTY;
-  const page0 = useRef(props.index);
-  const bar = useRef<AppBarQelState>(null);
-  const top = vekTopSafeHeight() + 56;
   return (
-    <div
+    <BarPager
       className="shop-detail-page"
-      style={{ position: "relative", width: "100%", height: "100%", background: "#fff" }}
-    >
-      <div
-        aria-hidden="true"
-        style={{
-          position: "absolute",
-          inset: 0,
-          background: `url("${assetUrl("assets/other/shop_bg.jpg")}") center / 100% auto`,
-          opacity: 0.5,
-        }}
-      />
-      <div style={{ position: "absolute", top, left: 0, right: 0, bottom: 0 }}>
-        <SwipePager
-          className="shop-pager"
-          count={shops.length}
-          initial={props.index}
-          onPageChanged={(k) => {
-            page0.current = k;
-            bar.current?.updateTitle(shops[k]?.[0] ?? "");
+      pagerClassName="shop-pager"
+      background="#fff"
+      backdrop={
+        <div
+          aria-hidden="true"
+          style={{
+            position: "absolute",
+            inset: 0,
+            background: `url("${assetUrl("assets/other/shop_bg.jpg")}") center / 100% auto`,
+            opacity: 0.5,
           }}
-          renderPage={(k) => (
-            <ShopPage
-              row={shops[k]}
-              items={tables?.itemList ?? EMPTY}
-              details={tables?.itemDetailList ?? EMPTY}
-            />
-          )}
         />
-      </div>
-      <AppBarQel ref={bar} title={shops[props.index]?.[0] ?? ""} bgColor={SHOP_COLOR} showRight={false} />
-    </div>
+      }
+      list={shops}
+      index={props.index}
+      bar={(row) => ({ title: row[0], color: SHOP_COLOR, showRight: false })}
+      renderPage={(k) => (
+        <ShopPage
+          row={shops[k]}
+          items={tables?.itemList ?? EMPTY}
+          details={tables?.itemDetailList ?? EMPTY}
+        />
+      )}
+    />
   );
 }
 
