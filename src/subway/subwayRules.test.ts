@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { getSubwayBP, heldItemIndex, numberLabel, searchSubway, setsNotOnShow } from "./subwayRules";
+import { getSubwayBP, numberLabel, searchSubway, setsNotOnShow } from "./subwayRules";
 
 describe("EV codes", () => {
   it.each([
@@ -73,18 +73,6 @@ describe("search", () => {
     expect(searchSubway("", table)).toBe(table);
     expect(searchSubway("喵", table)).toBe(table);
     expect(searchSubway("拉", table)[1]).toBe(table[2]);
-  });
-});
-
-describe("held items", () => {
-  const items = [{ name: "大师球" }, { name: "吃剩的东西" }, { name: "剩饭x" }];
-  it.each([
-    ["剩饭", 1],
-    ["吃剩的东西", 1],
-    ["气球", -1],
-    ["", -1],
-  ])("%s", (name, want) => {
-    expect(heldItemIndex(name, items)).toBe(want);
   });
 });
 

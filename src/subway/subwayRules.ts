@@ -70,13 +70,5 @@ export function heldItemName(text: string): string {
   return text === "剩饭" ? "吃剩的东西" : text;
 }
 
-/** Position of the set's held item in the full item list; -1 when no record bears the name. */
-export function heldItemIndex(text: string, items: readonly { name?: string }[]): number {
-  const name = heldItemName(text);
-  if (name === "") return -1;
-  for (let i = 0; i < items.length; i++) if (items[i].name === name) return i;
-  return -1;
-}
-
 /** The grey chip of an empty move cell or of a move without a record. */
 export const EMPTY_CHIP = { border: 0xff8a8a7b, fill: 0xffe7e7d8 } as const;
