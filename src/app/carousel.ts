@@ -9,13 +9,19 @@ import { useEffect, useRef, useState } from "react";
 type Engine = typeof import("embla-carousel")["default"];
 
 let engine: Promise<Engine> | null = null;
+/** The last fetch of the engine's code failed: from then on only a touch on the cards asks again. */
+let failed = false;
 
 /** The engine's code; a fetch that failed is asked for again by the next call. */
 function carouselEngine(): Promise<Engine> {
   engine ??= import("embla-carousel").then(
-    (m) => m.default,
+    (m) => {
+      failed = false;
+      return m.default;
+    },
     (e: unknown) => {
       engine = null;
+      failed = true;
       throw e;
     },
   );
@@ -32,7 +38,9 @@ function carouselEngine(): Promise<Engine> {
 export function useCarousel(
   options: EmblaOptionsType,
 ): [(viewport: HTMLElement | null) => void, EmblaCarouselType | undefined] {
-  if (typeof document !== "undefined") carouselEngine().catch(() => {});
+  // Asked for as the cards render; after a failed fetch, a render (the home page's own updates)
+  // does not ask again: the touch that asks again is then not a swipe yet, whatever else renders.
+  if (typeof document !== "undefined" && !failed) carouselEngine().catch(() => {});
   const stored = useRef(options);
   const [viewport, setViewport] = useState<HTMLElement | null>(null);
   const [api, setApi] = useState<EmblaCarouselType>();
