@@ -2,7 +2,7 @@
 // the item's picture and name, its description, its buy and sell prices and the ways to get it. The
 // title bar takes the colour of the item on show (a TM's: its move's type colour) and, for the items
 // that change a species, an action that opens the evolution-item page.
-import { type ReactElement, useLayoutEffect, useReducer, useRef } from "react";
+import { type ReactElement, useReducer } from "react";
 import { BarPager } from "../kit/BarPager";
 import { vekDecoration, vekText } from "../kit/builders";
 import { colors, cssColor } from "../kit/color";
@@ -27,22 +27,16 @@ const DETAIL_LINES = 9;
 const WAY_LINES = 7;
 
 export function ItemDetailView(props: ItemDetailViewProps): ReactElement {
-  // The pages are the list on show as it was when the pager opened; the pager never replaces it.
-  const list = useRef(registry.currentItems).current;
   // A TM's record takes its move's text when its page becomes current: the pages then draw again.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  useLayoutEffect(() => {
-    // Before the first paint: the first page shows a TM's move text from the start.
-    if (takeMachineText(props.model, registry.ancientSkill)) redraw();
-  }, [props.model]);
 
   return (
     <BarPager
       className="item-detail-page"
       pagerClassName="item-pager"
       background="#fff"
-      list={list}
+      // The list on show as it was when the pager opened; the pager never replaces it.
+      list={registry.currentItems}
       index={props.index}
       record={props.model}
       bar={(m) => ({
@@ -55,7 +49,7 @@ export function ItemDetailView(props: ItemDetailViewProps): ReactElement {
       onShow={(m) => {
         if (takeMachineText(m, registry.ancientSkill)) redraw();
       }}
-      renderPage={(i) => <ItemPage model={list[i]} />}
+      renderPage={(m) => <ItemPage model={m} />}
     />
   );
 }

@@ -1,6 +1,6 @@
 // The frame of the detail pagers (items, moves, shops): a sideways pager of one record a page under
 // the pagers' bar, whose title, colour and right-hand action follow the page on show.
-import { type ReactElement, type ReactNode, useRef } from "react";
+import { type ReactElement, type ReactNode, useLayoutEffect, useRef } from "react";
 import { AppBarQel, type AppBarQelState } from "./AppBars";
 import { SwipePager } from "./SwipePager";
 import { vekTopSafeHeight } from "./scale";
@@ -30,9 +30,9 @@ export interface BarPagerProps<T> {
   rightIcon?: ReactNode;
   /** The right-hand action, for the record on show. */
   onRight?: (record: T) => void;
-  /** A page has come on show: called before the bar follows it. */
+  /** A page has come on show, the first one before it is painted: called before the bar follows it. */
   onShow?: (record: T, index: number) => void;
-  renderPage: (index: number) => ReactNode;
+  renderPage: (record: T, index: number) => ReactNode;
 }
 
 export function BarPager<T>(props: BarPagerProps<T>): ReactElement {
@@ -41,6 +41,10 @@ export function BarPager<T>(props: BarPagerProps<T>): ReactElement {
   const shown = useRef(props.record ?? list[props.index]);
   const handle = useRef<AppBarQelState>(null);
   const first = shown.current === undefined ? undefined : props.bar(shown.current);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the page the pager opens on
+  useLayoutEffect(() => {
+    if (shown.current !== undefined) props.onShow?.(shown.current, props.index);
+  }, []);
   const onPageChanged = (k: number) => {
     const record = list[k];
     if (record === undefined) return;
@@ -63,7 +67,7 @@ export function BarPager<T>(props: BarPagerProps<T>): ReactElement {
           count={list.length}
           initial={props.index}
           onPageChanged={onPageChanged}
-          renderPage={props.renderPage}
+          renderPage={(i) => props.renderPage(list[i], i)}
         />
       </div>
       <AppBarQel

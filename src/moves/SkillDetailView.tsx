@@ -30,9 +30,6 @@ export interface SkillDetailViewProps {
 }
 
 export function SkillDetailView(props: SkillDetailViewProps): ReactElement {
-  // The pages are the list on show as it was when the pager opened.
-  const list = useRef(props.list ?? registry.currentSkill).current;
-
   // The learners of the move on show are worked out (and kept on its record) once its page has been
   // painted, so the learners page opens without that pass over every species.
   const warmUp = useRef<(() => void) | null>(null);
@@ -43,24 +40,21 @@ export function SkillDetailView(props: SkillDetailViewProps): ReactElement {
       skillLearners(move);
     });
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the move the pager opens on
-  useEffect(() => {
-    warmLearners(props.model);
-    return () => warmUp.current?.();
-  }, []);
+  useEffect(() => () => warmUp.current?.(), []);
 
   return (
     <BarPager
       className="skill-detail-page"
       pagerClassName="skill-pager"
       background="#f4f5f9"
-      list={list}
+      // The list on show as it was when the pager opened.
+      list={props.list ?? registry.currentSkill}
       index={props.index}
       record={props.model}
       bar={(m) => ({ title: "招式说明", color: getSkillTypeColor(m.type), showRight: true })}
       onRight={(m) => push(<SKillPMListView model={m} />)}
       onShow={warmLearners}
-      renderPage={(i) => <SkillPage model={list[i]} />}
+      renderPage={(m) => <SkillPage model={m} />}
     />
   );
 }

@@ -34,12 +34,8 @@ export function ShopDetailView(props: { index: number }): ReactElement {
       list={shops}
       index={props.index}
       bar={(row) => ({ title: row[0], color: SHOP_COLOR, showRight: false })}
-      renderPage={(k) => (
-        <ShopPage
-          row={shops[k]}
-          items={tables?.itemList ?? EMPTY}
-          details={tables?.itemDetailList ?? EMPTY}
-        />
+      renderPage={(row) => (
+        <ShopPage row={row} items={tables?.itemList ?? EMPTY} details={tables?.itemDetailList ?? EMPTY} />
       )}
     />
   );
