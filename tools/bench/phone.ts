@@ -21,14 +21,17 @@ export async function serveBuild(): Promise<{ base: string; close: () => void }>
   return { base: `http://127.0.0.1:${port}`, close: () => server.httpServer.close() };
 }
 
-/** A fresh context at the design size, with touch, and no service worker (every run starts cold). */
-export function phoneContext(browser: Browser): Promise<BrowserContext> {
+/**
+ * A fresh context at the design size, with touch, and by default no service worker (every run
+ * starts cold); with `worker`, the app's worker may take control (warm loads).
+ */
+export function phoneContext(browser: Browser, worker = false): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    serviceWorkers: "block",
+    serviceWorkers: worker ? "allow" : "block",
   });
 }
 

@@ -88,13 +88,7 @@ async function coldLoad(browser: Browser, url: string, settle: boolean): Promise
 
 /** A page that has loaded `url` once and, with `worker`, is in the service worker's control. */
 async function warmPage(browser: Browser, url: string, worker: boolean): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: "allow",
-  });
+  const context = await phoneContext(browser, true);
   const page = await context.newPage();
   await watchLongTasks(page);
   await page.goto(url);
