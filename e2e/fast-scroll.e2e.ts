@@ -63,7 +63,7 @@ describe("fast scrolls", () => {
     "%s: a wheel scroll at 10,000 px/s never shows a frame with a missing row",
     async (_, tile, then, scroller, row) => {
       const page = await app.goto("/");
-      await page.locator(`.home-tile[data-title="${tile}"] button`).click();
+      await page.locator(`.home-tile[data-title="${tile}"]`).click();
       if (then) await page.locator(then).click();
       await page.locator(`${scroller} ${row}`).first().waitFor();
       await probeFrames(page, scroller, row);

@@ -64,7 +64,7 @@ describe("the carousel's engine", () => {
     await swipe(page, 300, 60, box.y + box.height / 2);
     await expect.poll(() => index(page)).toBe("1");
     // The menu follows the region the carousel switched to.
-    await page.locator('.home-tile[data-title="宝可梦列表"] button').click();
+    await page.locator('.home-tile[data-title="宝可梦列表"]').click();
     await page.locator(".dex-layer:not(.dex-root) .pm-list-main").waitFor();
   });
 });
@@ -126,7 +126,7 @@ describe("the home page's pictures off to the side", () => {
     await expect.poll(() => carousel(page).getAttribute("data-carousel")).toBe("ready");
     const waiting = async () => (await pictures(page)).filter(([, src]) => src === null).map(([at]) => at);
     expect(await waiting()).toEqual(["card 1", "card 2", "card 3", "card 4", ...sideTiles]);
-    await page.locator('.home-tile[data-title="招式列表"] button').click();
+    await page.locator('.home-tile[data-title="招式列表"]').click();
     await page.locator(".dex-layer:not(.dex-root)").waitFor();
     await page.goBack();
     await page.locator(".dex-layer:not(.dex-root)").waitFor({ state: "detached" });
@@ -163,7 +163,7 @@ describe("a press on a home tile", () => {
     await page.waitForFunction(() => (window as { __dexEarlyTaps?: unknown }).__dexEarlyTaps === undefined);
     const asked: string[] = [];
     page.on("request", (r) => asked.push(r.url()));
-    const tile = page.locator('.home-tile[data-title="宝可梦列表"] button');
+    const tile = page.locator('.home-tile[data-title="宝可梦列表"]');
     // A press alone: a touch that may still become a scroll of the menu row.
     await tile.dispatchEvent("pointerdown", { bubbles: true, pointerType: "touch" });
     await expect

@@ -29,7 +29,7 @@ async function nextCard(page: Page) {
 
 async function rightIcon(page: Page): Promise<string> {
   const right = page.locator('.home-label [data-side="right"]');
-  if (await right.locator(".home-icon-settings").count()) return "settings";
+  if (await right.evaluate((e) => e.classList.contains("home-icon-settings"))) return "settings";
   return (await right.locator("img").getAttribute("src")) ?? "";
 }
 
@@ -112,12 +112,12 @@ describe("home page", () => {
     await nextCard(page);
     expect(await carouselIndex(page)).toBe("1");
     for (const title of ["道具列表", "商店列表", "地区分布", "训练家队伍", "对战锦标赛"]) {
-      await page.locator(`.home-tile[data-title="${title}"] button`).click();
+      await page.locator(`.home-tile[data-title="${title}"]`).click();
       // A push would be on screen two frames after the tap.
       await frames(page);
       expect(await pushedRoutes(page), title).toBe(0);
     }
-    await page.locator('.home-tile[data-title="招式列表"] button').click();
+    await page.locator('.home-tile[data-title="招式列表"]').click();
     await expect.poll(() => pushedRoutes(page)).toBe(1);
     const url = page.url();
     await page.goBack();
@@ -132,7 +132,7 @@ describe("home page", () => {
 
   it("hides the home page under a pushed page; back returns to it without leaving the app", async () => {
     const page = await app.goto("/");
-    await page.locator('.home-tile[data-title="宝可梦列表"] button').click();
+    await page.locator('.home-tile[data-title="宝可梦列表"]').click();
     await expect.poll(() => pushedRoutes(page)).toBe(1);
     expect(await page.locator(".dex-root").getAttribute("aria-hidden")).toBe("true");
     await page.goBack();
@@ -151,7 +151,7 @@ describe("home page", () => {
     await scroller.evaluate((e) => {
       e.scrollTop = 150;
     });
-    await page.locator('.home-tile[data-title="招式列表"] button').click();
+    await page.locator('.home-tile[data-title="招式列表"]').click();
     await expect.poll(() => pushedRoutes(page)).toBe(1);
     await page.goBack();
     await expect.poll(() => pushedRoutes(page)).toBe(0);

@@ -82,7 +82,7 @@ describe("music, videos and icons from content hosts", () => {
   };
 
   async function openSheet() {
-    await page.locator('.home-label [data-side="left"] .home-icon').click();
+    await page.locator('.home-label .home-icon[data-side="left"]').click();
     await page.waitForSelector(".music-sheet");
   }
 
@@ -158,7 +158,7 @@ describe("music, videos and icons from content hosts", () => {
     await poll(state).toEqual({ file: "001Aspertia.mp3", playing: "true" });
     await page.goBack();
     await poll(() => page.locator(".music-sheet").count()).toBe(0);
-    await page.locator('.home-tile[data-title="招式列表"] button').click();
+    await page.locator('.home-tile[data-title="招式列表"]').click();
     await page.waitForSelector(".dex-layer:not(.dex-root)");
     await page.goBack();
     await poll(() => page.locator(".dex-layer:not(.dex-root)").count()).toBe(0);
@@ -257,7 +257,7 @@ describe("music, videos and icons from content hosts", () => {
 
   it("the chosen launcher icon becomes the tab icon and stays after a reload", async () => {
     await open();
-    await page.locator('.home-label [data-side="right"] .home-icon').click();
+    await page.locator('.home-label .home-icon[data-side="right"]').click();
     await page.waitForSelector(".icon-chooser .icon-cell");
     await poll(() => page.locator('.icon-cell[data-picture="shown"]').count()).toBe(17);
     // A picture that fails leaves its cell transparent, and the cell still switches.

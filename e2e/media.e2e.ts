@@ -11,7 +11,7 @@ async function box(page: Page, selector: string) {
 }
 
 async function openSheet(page: Page) {
-  await page.locator('.home-label [data-side="left"] .home-icon').click();
+  await page.locator('.home-label .home-icon[data-side="left"]').click();
   await page.waitForSelector(".music-sheet");
 }
 
@@ -46,7 +46,7 @@ describe("music sheet without a music host", () => {
 
   it("opens one sheet for a double tap on the icon, which one back closes", async () => {
     const page = await app.goto("/");
-    await page.locator('.home-label [data-side="left"] .home-icon').dblclick();
+    await page.locator('.home-label .home-icon[data-side="left"]').dblclick();
     await page.waitForSelector(".music-sheet");
     await closeSheet(page);
     // The page is still usable: the icon opens the sheet again.
@@ -138,11 +138,11 @@ describe("media code fetched ahead of the first tap", () => {
     await closeSheet(page);
     await openSheet(page);
     await closeSheet(page);
-    await page.locator('.home-label [data-side="right"] .home-icon').click();
+    await page.locator('.home-label .home-icon[data-side="right"]').click();
     await page.waitForSelector('.icon-chooser .icon-cell[data-icon="11"]');
     await page.locator(".vek-bar-back").click();
     await expect.poll(() => page.locator(".icon-chooser").count()).toBe(0);
-    await page.locator('.home-label [data-side="right"] .home-icon').click();
+    await page.locator('.home-label .home-icon[data-side="right"]').click();
     await page.waitForSelector(".icon-chooser .icon-cell");
     expect(asked.filter((n) => n === "musicViews").length).toBe(2);
   });
@@ -159,7 +159,7 @@ describe("media code fetched ahead of the first tap", () => {
     const before = chunks.length;
     await openSheet(page);
     await closeSheet(page);
-    await page.locator('.home-label [data-side="right"] .home-icon').click();
+    await page.locator('.home-label .home-icon[data-side="right"]').click();
     await page.waitForSelector(".icon-chooser .icon-cell");
     expect(chunks.slice(before)).toEqual([]);
   });
@@ -196,7 +196,7 @@ describe("launcher-icon chooser without an icon host", () => {
 
   it("opens from Unova's iconW2 and from Blueberry's settings icon: 18 drawn tiles, 15 first", async () => {
     const page = await app.goto("/");
-    await page.locator('.home-label [data-side="right"] .home-icon').click();
+    await page.locator('.home-label .home-icon[data-side="right"]').click();
     expect(await page.locator(".icon-chooser .vek-text").first().textContent()).toBe("选择你的图标");
     expect(await cells(page)).toEqual([15, 1, 4, 2, 16, 3, 5, 10, 13, 14, 8, 7, 17, 12, 18, 9, 6, 11]);
     // Every tile is drawn here (no host), at 88 in a frame of 90: its number on its frame colour, in
@@ -228,13 +228,13 @@ describe("launcher-icon chooser without an icon host", () => {
     await expect.poll(() => page.locator(".icon-chooser").count()).toBe(0);
 
     await turnTo(page, 1);
-    await page.locator('.home-label [data-side="right"] .home-icon-settings').click();
+    await page.locator('.home-label .home-icon-settings[data-side="right"]').click();
     expect((await cells(page)).length).toBe(18);
   });
 
   it("a press shows the confirmation card with the icon; the tab icon stays the app's own", async () => {
     const page = await app.goto("/");
-    await page.locator('.home-label [data-side="right"] .home-icon').click();
+    await page.locator('.home-label .home-icon[data-side="right"]').click();
     await cells(page);
     await page.locator('.icon-cell[data-icon="16"] .vek-button').click();
     await page.waitForSelector(".vek-alert");
@@ -259,7 +259,7 @@ describe("launcher-icon chooser without an icon host", () => {
       };
     });
     await app.goto("/");
-    await page.locator('.home-label [data-side="right"] .home-icon').click();
+    await page.locator('.home-label .home-icon[data-side="right"]').click();
     await cells(page);
     await page.locator('.icon-cell[data-icon="7"] .vek-button').click();
     await expect

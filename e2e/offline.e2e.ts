@@ -33,7 +33,7 @@ describe("offline", () => {
       .toEqual([]);
 
     // A lazily loaded screen and its region data come from the cache too.
-    await page.locator('.home-tile[data-title="招式列表"] button').click();
+    await page.locator('.home-tile[data-title="招式列表"]').click();
     await expect.poll(() => page.locator(".dex-layer:not(.dex-root)").count()).toBe(1);
     const screen = page.locator(".dex-layer:not(.dex-root)");
     await expect

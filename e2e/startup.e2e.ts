@@ -84,7 +84,7 @@ describe("start-up", () => {
     const page = await app.goto("/");
     // A screen the page has no rules for is drawn by the whole sheet, there and back again.
     for (let round = 0; round < 2; round++) {
-      await page.locator('.home-tile[data-title="宝可梦列表"] button').click();
+      await page.locator('.home-tile[data-title="宝可梦列表"]').click();
       await page.locator(".pm-list-main").waitFor();
       expect(await page.locator(".pm-list-main").evaluate((e) => getComputedStyle(e).position)).toBe(
         "absolute",
@@ -102,7 +102,7 @@ describe("start-up", () => {
     });
     const page = await app.goto("/");
     const before = await page.locator(".home-page").elementHandle();
-    await page.locator('.home-tile[data-title="招式列表"] button').click();
+    await page.locator('.home-tile[data-title="招式列表"]').click();
     await expect
       .poll(() => page.locator(".dex-layer:not(.dex-root) .vek-app-bar").textContent(), { timeout: 15_000 })
       .toContain("招式列表");
@@ -123,7 +123,7 @@ describe("start-up", () => {
       await route.continue();
     });
     await page.goto(`${app.baseURL}/`, { waitUntil: "commit" });
-    const tile = page.locator('.home-tile[data-title="招式列表"] button');
+    const tile = page.locator('.home-tile[data-title="招式列表"]');
     await tile.waitFor({ state: "visible" });
     await tile.tap();
     release();
@@ -139,11 +139,11 @@ describe("start-up", () => {
     await app.goto("/");
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
     expect(policy).toContain("default-src 'self'");
-    await page.locator('.home-tile[data-title="宝可梦列表"] button').click();
+    await page.locator('.home-tile[data-title="宝可梦列表"]').click();
     await page.locator(".pm-list-main").waitFor();
     await page.goBack();
     await expect.poll(() => page.locator(".dex-layer:not(.dex-root)").count()).toBe(0);
-    await page.locator('.home-tile[data-title="招式列表"] button').click();
+    await page.locator('.home-tile[data-title="招式列表"]').click();
     await expect
       .poll(() => page.locator(".dex-layer:not(.dex-root) .vek-app-bar").textContent(), { timeout: 15_000 })
       .toContain("招式列表");

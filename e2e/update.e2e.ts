@@ -122,12 +122,12 @@ describe("a new version deployed while the app is open", () => {
       .toBe(true);
     // 招式列表's code was never loaded by the old page: its chunk fails, and the page reloads into
     // the new version instead of staying on an error page.
-    await page.locator('.home-tile[data-title="招式列表"] button').click();
+    await page.locator('.home-tile[data-title="招式列表"]').click();
     await expect
       .poll(() => page.locator('script[type="module"]').getAttribute("src"), { timeout: 20_000 })
       .toContain("-next");
     await page.waitForSelector(".home-title");
-    await page.locator('.home-tile[data-title="招式列表"] button').click();
+    await page.locator('.home-tile[data-title="招式列表"]').click();
     const screen = page.locator(".dex-layer:not(.dex-root)");
     await expect
       .poll(() => screen.locator(".vek-app-bar").textContent(), { timeout: 15_000 })

@@ -5,6 +5,7 @@
 // Fetched as the page is parsed, each arriving picture was main-thread work that held up the first
 // paint. Those the first screen keeps off to the side come later still (`useSidePictures`).
 import {
+  Fragment,
   type ReactElement,
   type Ref,
   useCallback,
@@ -16,7 +17,7 @@ import {
 } from "react";
 import { VekAppBar } from "../kit/AppBars";
 import { assetUrl } from "../kit/assets";
-import { VekBGContainer, vekButton, vekText } from "../kit/builders";
+import { VekBGContainer, vekButton, vekTextStyle } from "../kit/builders";
 import { cssColor } from "../kit/color";
 import { SettingsSuggestIcon } from "../kit/icons";
 import { vekScreenWidth, vekTopSafeHeight, vekWidth } from "../kit/scale";
@@ -62,6 +63,22 @@ function useSidePictures(): boolean {
   return useSyncExternalStore(
     subscribeSide,
     () => sideWanted,
+    () => false,
+  );
+}
+
+const noSubscription = () => () => {};
+
+/**
+ * Whether the app has taken the page over: false in the page's HTML and while the app takes it
+ * over, true from the render right after. The cards off to the side come then: none can be turned
+ * to before the app runs, and each is elements the first paint would lay out. The carousel's
+ * engine, which needs them all, comes later still.
+ */
+function useTakenOver(): boolean {
+  return useSyncExternalStore(
+    noSubscription,
+    () => true,
     () => false,
   );
 }
@@ -121,17 +138,26 @@ export function HomeLabelWidget(props: HomeLabelWidgetProps): ReactElement {
         style={{ ...box, objectFit: "contain", display: "block" }}
       />,
       () => props.onIconTap(isLeft),
-      { className: "home-icon", label: path.replace(/^.*\//, "") },
+      {
+        className: "home-icon",
+        attributes: { "data-side": isLeft ? "left" : "right" },
+        label: path.replace(/^.*\//, ""),
+      },
     );
   };
   return (
     <div
       className="home-label"
-      style={{ width: vekWidth(335), display: "flex", alignItems: "center", margin: "0 auto" }}
+      style={{
+        width: vekWidth(335),
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+        margin: "0 auto",
+      }}
     >
-      <div data-side="left">{downTextButton(icons.left, true)}</div>
-      <div style={{ flex: 1 }} />
-      <div data-side="right">{downTextButton(icons.right, false)}</div>
+      {downTextButton(icons.left, true)}
+      {downTextButton(icons.right, false)}
     </div>
   );
 }
@@ -165,88 +191,73 @@ function colorTile(
   onTap: () => void,
   later = false,
 ) {
-  return (
-    <div
-      className="home-tile"
-      data-title={title}
-      style={{
+  // The tile is its button: a box around it would be one more element for the first paint.
+  return vekButton(
+    // The picture in a 60-unit band 10 units from the top, shrunk to fit but never enlarged;
+    // the title's line centred in the rest (where a 20-unit band midway would centre it). Few
+    // elements: the page's first paint lays out every tile.
+    <>
+      <img
+        alt=""
+        loading="lazy"
+        src={pictureSrc(`assets/menu/${picture}`, later)}
+        style={{
+          display: "block",
+          flexShrink: 0,
+          width: vekWidth(tileWidth),
+          height: vekWidth(60),
+          marginTop: vekWidth(10),
+          objectFit: "scale-down",
+        }}
+      />
+      <div className="vek-text" style={{ ...vekTextStyle({ size: 17, textColor }), margin: "auto 0" }}>
+        {title}
+      </div>
+    </>,
+    onTap,
+    {
+      className: "home-tile",
+      attributes: { "data-title": title },
+      style: {
         width: vekWidth(tileWidth),
         height: "100%",
         flexShrink: 0,
         backgroundColor: cssColor(color),
         borderRadius: vekWidth(8),
         overflow: "hidden",
-      }}
-    >
-      {vekButton(
-        // The picture in a 60-unit band 10 units from the top, shrunk to fit but never enlarged;
-        // the title in a 20-unit band midway in the rest. Few elements: the page's first paint lays
-        // out every tile.
-        <>
-          <img
-            alt=""
-            loading="lazy"
-            src={pictureSrc(`assets/menu/${picture}`, later)}
-            style={{
-              display: "block",
-              flexShrink: 0,
-              width: vekWidth(tileWidth),
-              height: vekWidth(60),
-              marginTop: vekWidth(10),
-              objectFit: "scale-down",
-            }}
-          />
-          <div
-            style={{
-              width: vekWidth(tileWidth),
-              height: vekWidth(20),
-              margin: "auto 0",
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
-          >
-            {vekText(title, { size: 17, textColor })}
-          </div>
-        </>,
-        onTap,
-        {
-          style: { width: "100%", height: "100%", flexDirection: "column", justifyContent: "flex-start" },
-          label: title,
-        },
-      )}
-    </div>
+        flexDirection: "column",
+        justifyContent: "flex-start",
+      },
+      label: title,
+    },
   );
 }
 
 function pictureTile(title: string, picture: string, onTap: () => void, later: boolean) {
-  return (
-    <div
-      className="home-tile"
-      data-title={title}
-      style={{ width: vekWidth(tileWidth), height: "100%", flexShrink: 0 }}
-    >
-      {vekButton(
-        <img
-          alt=""
-          loading="lazy"
-          src={pictureSrc(`assets/menu/${picture}`, later)}
-          style={{
-            width: vekWidth(tileWidth),
-            height: vekWidth(100),
-            objectFit: "cover",
-            borderRadius: vekWidth(8),
-            display: "block",
-          }}
-        />,
-        onTap,
-        { style: { width: "100%", height: "100%" }, label: title },
-      )}
-    </div>
+  return vekButton(
+    <img
+      alt=""
+      loading="lazy"
+      src={pictureSrc(`assets/menu/${picture}`, later)}
+      style={{
+        width: vekWidth(tileWidth),
+        height: vekWidth(100),
+        objectFit: "cover",
+        borderRadius: vekWidth(8),
+        display: "block",
+      }}
+    />,
+    onTap,
+    {
+      className: "home-tile",
+      attributes: { "data-title": title },
+      style: { width: vekWidth(tileWidth), height: "100%", flexShrink: 0 },
+      label: title,
+    },
   );
 }
 
-function MenuView(props: { table: MenuTable }): ReactElement {
+function MenuView(props: { table: MenuTable; above: number; below: number }): ReactElement {
   const [tileColors, titles, pictures, textColors] = props.table;
   const sides = useSidePictures();
   const tiles: ReactElement[] = [];
@@ -255,9 +266,8 @@ function MenuView(props: { table: MenuTable }): ReactElement {
     // Two tiles fill the screen's width; the row scrolls to the others.
     const later = k >= 2 && !sides;
     const onTap = () => itemClick(title);
-    if (k > 0) tiles.push(<div key={`gap${k}`} style={{ width: vekWidth(30), flexShrink: 0 }} />);
     tiles.push(
-      <div key={title} style={{ height: "100%", display: "flex" }}>
+      <Fragment key={title}>
         {title === "计算器" || title === "对战锦标赛" ? (
           pictureTile(title, pictures[k], onTap, later)
         ) : title === "训练家队伍" ? (
@@ -271,15 +281,33 @@ function MenuView(props: { table: MenuTable }): ReactElement {
         ) : (
           colorTile(tileColors[k], title, pictures[k], textColors[k], onTap, later)
         )}
-      </div>,
+      </Fragment>,
     );
   }
+  // The gaps and the row's ends are the strip's own gap and padding, not boxes of their own: the
+  // first paint lays out every element of the page.
   return (
-    <div className="home-menu-row" style={{ height: vekWidth(100), overflowX: "auto", overflowY: "hidden" }}>
-      <div style={{ display: "flex", height: "100%", width: "max-content", margin: "0 auto" }}>
-        <div style={{ width: vekWidth(20), flexShrink: 0 }} />
+    <div
+      className="home-menu-row"
+      style={{
+        height: vekWidth(100),
+        marginTop: vekWidth(props.above),
+        marginBottom: vekWidth(props.below),
+        overflowX: "auto",
+        overflowY: "hidden",
+      }}
+    >
+      <div
+        style={{
+          display: "flex",
+          height: "100%",
+          width: "max-content",
+          margin: "0 auto",
+          padding: `0 ${vekWidth(20)}px`,
+          columnGap: vekWidth(30),
+        }}
+      >
         {tiles}
-        <div style={{ width: vekWidth(20), flexShrink: 0 }} />
       </div>
     </div>
   );
@@ -293,10 +321,15 @@ function VideoCard(props: {
   /** The card is off to the side and its picture not wanted yet. */
   later: boolean;
   onTap: (position: number) => void;
+  /** The card's box, which the carousel scales as it turns. */
+  ref: Ref<HTMLDivElement>;
+  /** The card is in the page's HTML. */
+  inHtml: boolean;
 }): ReactElement {
   const card = regionCards[props.position];
   return (
     <div
+      ref={props.ref}
       className="home-card"
       data-position={props.position}
       onClick={() => props.onTap(props.position)}
@@ -310,7 +343,9 @@ function VideoCard(props: {
     >
       <img
         alt=""
-        loading="lazy"
+        // Lazy in the page's HTML only (the app's start makes those eager): the cards the app adds
+        // come once it has taken the page over.
+        loading={props.inHtml ? "lazy" : "eager"}
         src={pictureSrc(card.picture, props.later)}
         draggable={false}
         style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
@@ -331,6 +366,7 @@ function SwiperView(props: {
   const slides = useRef<(HTMLDivElement | null)[]>([]);
   const last = useRef(startIndex);
   const sides = useSidePictures();
+  const takenOver = useTakenOver();
 
   const tween = useCallback(() => {
     if (!embla) return;
@@ -362,46 +398,50 @@ function SwiperView(props: {
       embla.off("select", onSelect).off("scroll", tween).off("reInit", tween);
     };
   }, [embla, onPageChanged, tween]);
+  // The cards that come once the app has taken the page over take their scale at once.
+  useEffect(() => {
+    if (takenOver) tween();
+  }, [takenOver, tween]);
 
   return (
     <div
       className="home-carousel"
       data-index={startIndex}
       ref={emblaRef}
-      style={{ overflow: "hidden", width: vekScreenWidth() }}
+      // The gap below is a margin: the lyric line under it is never empty, so the two never merge.
+      style={{ overflow: "hidden", width: vekScreenWidth(), marginBottom: vekWidth(17) }}
       // A touch on the cards may be a swipe, which brings the others in.
       onPointerDown={wantSidePictures}
     >
       <div style={{ display: "flex", touchAction: "pan-y pinch-zoom" }}>
-        {regionCards.map((_, k) => (
-          <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: the cards are the fixed region order
-            key={k}
-            className="home-slide"
-            data-position={k}
-            style={{
-              flex: `0 0 ${vekScreenWidth()}px`,
-              minWidth: 0,
-              height: vekWidth(220),
-              display: "flex",
-              justifyContent: "center",
-            }}
-          >
+        {regionCards.map((_, k) =>
+          k !== startIndex && !takenOver ? null : (
             <div
-              ref={(el) => {
-                slides.current[k] = el;
+              // biome-ignore lint/suspicious/noArrayIndexKey: the cards are the fixed region order
+              key={k}
+              className="home-slide"
+              data-position={k}
+              style={{
+                flex: `0 0 ${vekScreenWidth()}px`,
+                minWidth: 0,
+                height: vekWidth(220),
+                display: "flex",
+                justifyContent: "center",
               }}
-              style={{ width: vekWidth(335), height: vekWidth(220) }}
             >
               <VideoCard
+                ref={(el) => {
+                  slides.current[k] = el;
+                }}
                 position={k}
+                inHtml={k === startIndex}
                 shown={props.videoIndex === k}
                 later={k !== startIndex && !sides}
                 onTap={props.onCardTap}
               />
             </div>
-          </div>
-        ))}
+          ),
+        )}
       </div>
     </div>
   );
@@ -443,8 +483,6 @@ export function HomeWidget(): ReactElement {
     else itemClick("更新内容");
   };
 
-  const gap = (x: number) => <div style={{ height: vekWidth(x), flexShrink: 0 }} />;
-
   return (
     <div
       className="home-page"
@@ -454,31 +492,33 @@ export function HomeWidget(): ReactElement {
       <VekBGContainer colors={[0xff13a8d9, 0xffdbf6ff]}>
         <div
           className="home-scroll"
-          style={{ height: "100%", overflowY: "auto", overflowX: "hidden" }}
+          style={{
+            height: "100%",
+            overflowY: "auto",
+            overflowX: "hidden",
+            paddingTop: vekTopSafeHeight() + 92,
+            paddingBottom: vekWidth(51),
+            boxSizing: "border-box",
+          }}
           // A menu row scrolled brings its other tiles in.
           onScrollCapture={wantSidePictures}
         >
-          <div style={{ height: vekTopSafeHeight() + 92 }} />
           <SwiperView
             startIndex={pageIndex.current}
             videoIndex={videoIndex}
             onPageChanged={onPageChanged}
             onCardTap={onCardTap}
           />
-          {gap(17)}
           <LyricSlot />
-          {gap(17)}
-          <MenuView table={menuUp} />
-          {gap(17)}
-          <MenuView table={menuDown} />
-          {gap(51)}
+          {/* The gaps are margins and the scroller's padding: fewer boxes to lay out first. */}
+          <MenuView table={menuUp} above={17} below={17} />
+          <MenuView table={menuDown} above={0} below={51} />
           <HomeLabelWidget
             ref={labelKey}
             leftIcon={homeIcons.gameIconLeft}
             rightIcon={homeIcons.gameIconRight}
             onIconTap={clickLabel}
           />
-          {gap(51)}
         </div>
       </VekBGContainer>
       <VekAppBar
@@ -494,9 +534,15 @@ export function HomeWidget(): ReactElement {
               src={assetUrl("assets/menu/646B.png")}
               style={{ width: vekWidth(48), height: vekWidth(48), objectFit: "cover" }}
             />
-            <div style={{ width: vekWidth(5) }} />
-            {vekText(homeTitle, { bold: true, size: 21, textColor: 0xffffffff, family: "fontQel" })}
-            <div style={{ width: vekWidth(5) }} />
+            <div
+              className="vek-text"
+              style={{
+                ...vekTextStyle({ bold: true, size: 21, textColor: 0xffffffff, family: "fontQel" }),
+                margin: `0 ${vekWidth(5)}px`,
+              }}
+            >
+              {homeTitle}
+            </div>
             <img
               alt=""
               loading="lazy"

@@ -1,5 +1,5 @@
 // The home carousel's engine (embla-carousel) comes as a chunk of its own, not with the first
-// scripts: the prerendered page shows the cards where they lie until the engine is in, and nothing
+// scripts: the prerendered page shows its card where it lies until the engine is in, and nothing
 // can turn them before React has taken the page over anyway. Its code is asked for at the first
 // render, so it arrives while React takes the page over; the engine starts on the cards in the first
 // idle moment after that, or at once when they are touched.

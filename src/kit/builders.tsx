@@ -75,6 +75,8 @@ export interface VekButtonOptions {
   style?: CSSProperties;
   className?: string;
   label?: string;
+  /** Data attributes of the button itself. */
+  attributes?: { [name: `data-${string}`]: string };
 }
 
 const longPressMs = 500;
@@ -109,6 +111,7 @@ function VekButton(props: {
       type="button"
       className={`vek-button${opts.className ? ` ${opts.className}` : ""}`}
       aria-label={opts.label}
+      {...opts.attributes}
       disabled={disabled}
       style={style}
       onPointerDown={() => {

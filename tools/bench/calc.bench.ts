@@ -130,7 +130,7 @@ async function unpacedKeystrokes(): Promise<{
     const settledPickerKeys: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       const { context, page } = await homePage(browser, base, '.home-tile[data-title="计算器"]', takenOver);
-      await page.locator('.home-tile[data-title="计算器"] button').click();
+      await page.locator('.home-tile[data-title="计算器"]').click();
       await page.waitForSelector('[data-testid="defender-panel"]');
       keys.push(...(await numberKeys(page)));
       await page.locator('[data-testid="defender-panel"] [data-testid="species-icon"]').click();
@@ -172,9 +172,7 @@ try {
     {
       // A tap as soon as the prerendered tile is there: the app's own start comes first.
       const { context, page } = await homePage(browser, base, '.home-tile[data-title="计算器"]');
-      early.push(
-        await timeTap(page, '.home-tile[data-title="计算器"] button', '[data-testid="defender-panel"]'),
-      );
+      early.push(await timeTap(page, '.home-tile[data-title="计算器"]', '[data-testid="defender-panel"]'));
       await context.close();
     }
     // The first visit proper: the home page has been taken over by the app (its start has run and
@@ -191,13 +189,9 @@ try {
       },
     );
 
-    cold.push(
-      await timeTap(page, '.home-tile[data-title="计算器"] button', '[data-testid="defender-panel"]'),
-    );
+    cold.push(await timeTap(page, '.home-tile[data-title="计算器"]', '[data-testid="defender-panel"]'));
     await back(page, '[data-testid="calculator"]');
-    warm.push(
-      await timeTap(page, '.home-tile[data-title="计算器"] button', '[data-testid="defender-panel"]'),
-    );
+    warm.push(await timeTap(page, '.home-tile[data-title="计算器"]', '[data-testid="defender-panel"]'));
 
     keys.push(...(await numberKeys(page)));
 

@@ -82,11 +82,11 @@ try {
   for (let run = 0; run < RUNS; run++) {
     const { context, page } = await homePage(browser, base, '.home-tile[data-title="道具列表"]');
 
-    shops.push(await timeTap(page, '.home-tile[data-title="商店列表"] button', ".shop-row"));
+    shops.push(await timeTap(page, '.home-tile[data-title="商店列表"]', ".shop-row"));
     await back(page, ".shop-list-page");
-    cold.push(await timeTap(page, '.home-tile[data-title="道具列表"] button', ".item-row"));
+    cold.push(await timeTap(page, '.home-tile[data-title="道具列表"]', ".item-row"));
     await back(page, ".item-list-page");
-    warm.push(await timeTap(page, '.home-tile[data-title="道具列表"] button', ".item-row"));
+    warm.push(await timeTap(page, '.home-tile[data-title="道具列表"]', ".item-row"));
     await page.waitForTimeout(500);
     if (run === 0) {
       for (const w of words) {

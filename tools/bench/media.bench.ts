@@ -26,11 +26,11 @@ try {
     const { context, page } = await homePage(
       browser,
       base,
-      '.home-label [data-side="left"] .home-icon',
+      '.home-label .home-icon[data-side="left"]',
       (page) => page.waitForLoadState("networkidle"),
     );
-    const left = '.home-label [data-side="left"] .home-icon';
-    const right = '.home-label [data-side="right"] .home-icon';
+    const left = '.home-label .home-icon[data-side="left"]';
+    const right = '.home-label .home-icon[data-side="right"]';
     sheetCold.push(await timeTap(page, left, ".music-sheet .music-button"));
     await page.waitForTimeout(300);
     await back(page, ".music-sheet");

@@ -75,9 +75,9 @@ try {
         },
       );
 
-      cold.push(await timeTap(page, '.home-tile[data-title="招式列表"] button', ".skill-row"));
+      cold.push(await timeTap(page, '.home-tile[data-title="招式列表"]', ".skill-row"));
       await back(page, ".skill-list-page");
-      warm.push(await timeTap(page, '.home-tile[data-title="招式列表"] button', ".skill-row"));
+      warm.push(await timeTap(page, '.home-tile[data-title="招式列表"]', ".skill-row"));
 
       if (move?.name) {
         await page.locator(".skill-search-input").fill(move.name);

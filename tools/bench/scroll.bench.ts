@@ -107,7 +107,7 @@ try {
         const context = await phoneContext(browser);
         const page = await context.newPage();
         await page.goto(`${base}/`);
-        await page.locator(`.home-tile[data-title="${list.tile}"] button`).click();
+        await page.locator(`.home-tile[data-title="${list.tile}"]`).click();
         if (list.open) await page.locator(list.open).click();
         await page.locator(`${list.scroller} ${list.row}`).first().waitFor();
         await page.waitForTimeout(500);

@@ -82,12 +82,12 @@ try {
     const { context, page } = await homePage(browser, base, '.home-tile[data-title="宝可梦列表"]');
 
     log("home");
-    cold.push(await timeTap(page, '.home-tile[data-title="宝可梦列表"] button', '[data-testid="pm-cell"]'));
+    cold.push(await timeTap(page, '.home-tile[data-title="宝可梦列表"]', '[data-testid="pm-cell"]'));
     await page.waitForTimeout(300);
     log(`cold ${cold.at(-1)}`);
     await back(page, '[data-testid="pm-list"]');
     log("back");
-    warm.push(await timeTap(page, '.home-tile[data-title="宝可梦列表"] button', '[data-testid="pm-cell"]'));
+    warm.push(await timeTap(page, '.home-tile[data-title="宝可梦列表"]', '[data-testid="pm-cell"]'));
     await page.waitForTimeout(300);
 
     log(`warm ${warm.at(-1)}`);

@@ -140,7 +140,7 @@ async function tapToGrid(browser: Browser, direct: boolean): Promise<number> {
       await page.addInitScript(watchRow.replace("REPORT", "(window.__gridRow = t)"));
       await page.goto(`${base}/`, { waitUntil: "commit" });
       // A touch at the tile's place as soon as the locator sees it (no waiting for the page to settle).
-      const tile = page.locator('.home-tile[data-title="宝可梦列表"] button');
+      const tile = page.locator('.home-tile[data-title="宝可梦列表"]');
       await tile.waitFor({ state: "visible" });
       const box = (await tile.boundingBox())!;
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -176,7 +176,7 @@ async function tapToGrid(browser: Browser, direct: boolean): Promise<number> {
         new PerformanceObserver((list, observer) => {
           if (list.getEntriesByName("first-contentful-paint").length === 0) return;
           observer.disconnect();
-          const tile = document.querySelector('.home-tile[data-title="宝可梦列表"] button');
+          const tile = document.querySelector('.home-tile[data-title="宝可梦列表"]');
           if (!tile || tile.offsetParent === null) return window.__benchTap("[-1,-1]");
           const r = tile.getBoundingClientRect();
           window.__benchTap(JSON.stringify([r.x + r.width / 2, r.y + r.height / 2]));

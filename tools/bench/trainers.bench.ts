@@ -112,7 +112,7 @@ async function unpacedSubwayKeys(): Promise<{ runs: number[][]; writes: number[]
     let writes: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       const { page, done } = await freshPage(browser);
-      await page.locator('.home-tile[data-title="对战锦标赛"] button').click();
+      await page.locator('.home-tile[data-title="对战锦标赛"]').click();
       await page.waitForSelector(".subway-card");
       runs.push(await subwayKeys(page));
       if (run === 0) writes = await subwayWrites(page);
@@ -143,12 +143,12 @@ try {
   for (let run = 0; run < RUNS; run++) {
     {
       const { page, done } = await freshPage(browser, false);
-      early.push(await timeTap(page, '.home-tile[data-title="训练家队伍"] button', ".trainer-row"));
+      early.push(await timeTap(page, '.home-tile[data-title="训练家队伍"]', ".trainer-row"));
       await done();
     }
     {
       const { page, done } = await freshPage(browser);
-      lists.trainers.push(await timeTap(page, '.home-tile[data-title="训练家队伍"] button', ".trainer-row"));
+      lists.trainers.push(await timeTap(page, '.home-tile[data-title="训练家队伍"]', ".trainer-row"));
       await pickClass(page, "训练家");
       await page.waitForSelector('[data-testid="trainer-row"][data-name="修"]');
       cardShu.push(
@@ -182,14 +182,14 @@ try {
     }
     {
       const { page, done } = await freshPage(browser);
-      lists.subway.push(await timeTap(page, '.home-tile[data-title="对战锦标赛"] button', ".subway-card"));
+      lists.subway.push(await timeTap(page, '.home-tile[data-title="对战锦标赛"]', ".subway-card"));
       keyRuns.push(await subwayKeys(page));
       if (run === 0) writes = await subwayWrites(page);
       await done();
     }
     {
       const { page, done } = await freshPage(browser);
-      lists.areas.push(await timeTap(page, '.home-tile[data-title="地区分布"] button', ".area-row"));
+      lists.areas.push(await timeTap(page, '.home-tile[data-title="地区分布"]', ".area-row"));
       await done();
     }
   }
