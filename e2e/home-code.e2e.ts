@@ -86,11 +86,13 @@ describe("the home page's pictures off to the side", () => {
       .locator(selector)
       .evaluate((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0);
 
-  it("are not in the page's HTML, which asks only for the pictures on screen", async () => {
+  it("are not in the page's HTML, which asks only for the pictures on screen and holds only the first card", async () => {
     const html = await (await app.page.request.get(`${app.baseURL}/`)).text();
+    expect(html.match(/class="home-card"/g)).toHaveLength(1);
     const imgs = [...html.matchAll(/<img\b[^>]*>/g)].map((m) => m[0]);
     const sources = imgs.map((i) => i.match(/ src="([^"]+)"/)?.[1] ?? null);
-    expect(sources.filter((s) => s === null)).toHaveLength(8);
+    // The tiles past the screen's edge.
+    expect(sources.filter((s) => s === null)).toHaveLength(4);
     expect(sources.filter((s) => s !== null).map((s) => s?.replace(/^.*\//, ""))).toEqual([
       "homeBW.jpg",
       "pm.png",
