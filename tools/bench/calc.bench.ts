@@ -9,8 +9,10 @@
 // - as a control, the same keystroke into a lone field on an empty page;
 // - the keystrokes again on an unpaced browser (frames drawn when asked for, not at the display's
 //   refresh), with the control there too, and each run's first keystroke apart (a page's first
-//   keystroke also finds a field just focused and, in the picker, a page still coming in), and the
+//   keystroke finds its code not yet run and, in the picker, a page still coming in), and the
 //   picker's keystrokes again once nothing animates there any more.
+// Every keystroke goes to a field focused at least two frames before, as a tap focuses it before a
+// user types (`keystroke`).
 import type { Browser, Page } from "playwright-core";
 import { afterPaintSource, timeTap } from "./paint";
 import { homePage, launchPhoneBrowser, median, phoneContext, serveBuild, throttle } from "./phone";
@@ -18,22 +20,35 @@ import { homePage, launchPhoneBrowser, median, phoneContext, serveBuild, throttl
 const { base, close } = await serveBuild();
 const RUNS = 5;
 
-/** Types `value` into the field as one input event; ms until the next frame has painted. */
+/**
+ * Types `value` into the field as one input event; ms until the next frame has painted. A field not
+ * yet focused is focused first and given two frames, as the tap on it comes before anything is
+ * typed: focused inside the measured task, the first keystroke also carried the focus, and the
+ * test tool's own messages to the page after a focus change (some 25 of them, traced) came in
+ * before the frame's end was seen, some 5–8 ms at 4× slowdown that no keystroke of a user's carries.
+ */
 async function keystroke(page: Page, selector: string, value: string): Promise<number> {
-  return (await page.evaluate(
-    `new Promise((resolve) => {
-      ${afterPaintSource}
-      const el = document.querySelector(${JSON.stringify(selector)});
-      const set = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value").set;
-      el.focus();
-      const t0 = performance.now();
-      // Asked for before the keystroke: the frame that draws it is the next one, and the first task
-      // after it comes before any that the page schedules while handling the keystroke.
-      afterPaint((t) => resolve(t - t0));
-      set.call(el, ${JSON.stringify(value)});
-      el.dispatchEvent(new Event("input", { bubbles: true }));
-    })`,
-  )) as number;
+  for (;;) {
+    const ms = (await page.evaluate(
+      `new Promise((resolve) => {
+        ${afterPaintSource}
+        const el = document.querySelector(${JSON.stringify(selector)});
+        if (document.activeElement !== el) {
+          el.focus();
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(-1)));
+          return;
+        }
+        const set = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value").set;
+        const t0 = performance.now();
+        // Asked for before the keystroke: the frame that draws it is the next one, and the first task
+        // after it comes before any that the page schedules while handling the keystroke.
+        afterPaint((t) => resolve(t - t0));
+        set.call(el, ${JSON.stringify(value)});
+        el.dispatchEvent(new Event("input", { bubbles: true }));
+      })`,
+    )) as number;
+    if (ms >= 0) return ms;
+  }
 }
 
 /** Clicks `selector`; ms until a toast is in the page and painted (a fixed box: no offsetParent). */
