@@ -5,8 +5,10 @@
 // Fetched as the page is parsed, each arriving picture was main-thread work that held up the first
 // paint. Those the first screen keeps off to the side come later still (`useSidePictures`).
 import {
+  type CSSProperties,
   Fragment,
   type ReactElement,
+  type ReactNode,
   type Ref,
   useCallback,
   useEffect,
@@ -183,6 +185,24 @@ function pictureSrc(path: string, later: boolean): string | undefined {
   return later ? undefined : assetUrl(path);
 }
 
+/** A menu tile's picture. */
+function tilePicture(picture: string, later: boolean, style: CSSProperties) {
+  return <img alt="" loading="lazy" src={pictureSrc(`assets/menu/${picture}`, later)} style={style} />;
+}
+
+/**
+ * A menu tile: a button of the tile's size in its row, named by its title. The tile is its button:
+ * a box around it would be one more element for the first paint.
+ */
+function tileButton(title: string, content: ReactNode, onTap: () => void, style?: CSSProperties) {
+  return vekButton(content, onTap, {
+    className: "home-tile",
+    attributes: { "data-title": title },
+    style: { width: vekWidth(tileWidth), height: "100%", flexShrink: 0, ...style },
+    label: title,
+  });
+}
+
 function colorTile(
   color: number,
   title: string,
@@ -191,69 +211,46 @@ function colorTile(
   onTap: () => void,
   later = false,
 ) {
-  // The tile is its button: a box around it would be one more element for the first paint.
-  return vekButton(
+  return tileButton(
+    title,
     // The picture in a 60-unit band 10 units from the top, shrunk to fit but never enlarged;
     // the title's line centred in the rest (where a 20-unit band midway would centre it). Few
     // elements: the page's first paint lays out every tile.
     <>
-      <img
-        alt=""
-        loading="lazy"
-        src={pictureSrc(`assets/menu/${picture}`, later)}
-        style={{
-          display: "block",
-          flexShrink: 0,
-          width: vekWidth(tileWidth),
-          height: vekWidth(60),
-          marginTop: vekWidth(10),
-          objectFit: "scale-down",
-        }}
-      />
+      {tilePicture(picture, later, {
+        display: "block",
+        flexShrink: 0,
+        width: vekWidth(tileWidth),
+        height: vekWidth(60),
+        marginTop: vekWidth(10),
+        objectFit: "scale-down",
+      })}
       <div className="vek-text" style={{ ...vekTextStyle({ size: 17, textColor }), margin: "auto 0" }}>
         {title}
       </div>
     </>,
     onTap,
     {
-      className: "home-tile",
-      attributes: { "data-title": title },
-      style: {
-        width: vekWidth(tileWidth),
-        height: "100%",
-        flexShrink: 0,
-        backgroundColor: cssColor(color),
-        borderRadius: vekWidth(8),
-        overflow: "hidden",
-        flexDirection: "column",
-        justifyContent: "flex-start",
-      },
-      label: title,
+      backgroundColor: cssColor(color),
+      borderRadius: vekWidth(8),
+      overflow: "hidden",
+      flexDirection: "column",
+      justifyContent: "flex-start",
     },
   );
 }
 
 function pictureTile(title: string, picture: string, onTap: () => void, later: boolean) {
-  return vekButton(
-    <img
-      alt=""
-      loading="lazy"
-      src={pictureSrc(`assets/menu/${picture}`, later)}
-      style={{
-        width: vekWidth(tileWidth),
-        height: vekWidth(100),
-        objectFit: "cover",
-        borderRadius: vekWidth(8),
-        display: "block",
-      }}
-    />,
+  return tileButton(
+    title,
+    tilePicture(picture, later, {
+      width: vekWidth(tileWidth),
+      height: vekWidth(100),
+      objectFit: "cover",
+      borderRadius: vekWidth(8),
+      display: "block",
+    }),
     onTap,
-    {
-      className: "home-tile",
-      attributes: { "data-title": title },
-      style: { width: vekWidth(tileWidth), height: "100%", flexShrink: 0 },
-      label: title,
-    },
   );
 }
 
