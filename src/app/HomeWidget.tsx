@@ -74,8 +74,8 @@ const noSubscription = () => () => {};
 /**
  * Whether the app has taken the page over: false in the page's HTML and while the app takes it
  * over, true from the render right after. The cards off to the side come then: none can be turned
- * to before the app runs, and each is elements the first paint would lay out. The carousel's
- * engine, which needs them all, comes later still.
+ * to before the app runs, and each would add elements for the first paint to lay out. The
+ * carousel's engine, which needs them all, comes later still.
  */
 function useTakenOver(): boolean {
   return useSyncExternalStore(
