@@ -395,10 +395,6 @@ function SwiperView(props: {
       embla.off("select", onSelect).off("scroll", tween).off("reInit", tween);
     };
   }, [embla, onPageChanged, tween]);
-  // The cards that come once the app has taken the page over take their scale at once.
-  useEffect(() => {
-    if (takenOver) tween();
-  }, [takenOver, tween]);
 
   return (
     <div

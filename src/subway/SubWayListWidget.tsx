@@ -14,6 +14,7 @@ import {
 import { flushSync } from "react-dom";
 import { VekAppBar } from "../kit/AppBars";
 import { afterPaint } from "../kit/afterPaint";
+import { noteKeystroke } from "../kit/cellPictures";
 import { cssColor } from "../kit/color";
 import { LoadingAlert, showNoticeAlert } from "../kit/dialogs";
 import { useFixedRows } from "../kit/fixedRows";
@@ -23,7 +24,6 @@ import { notifyRegistry, type Registry, registry } from "../model/registry";
 import { EMPTY, loadedTables } from "../model/tables";
 import { useLoadWhile } from "../model/useLoadWhile";
 import { cardGlyphs, cardLook, warmCardLooks } from "./cardLook";
-import { noteKeystroke } from "./cardPictures";
 import { CardSlot, fillAside, keyCard, paintCard, tapCard } from "./SubwayCard";
 import { type RentalSet, searchSubway, setsNotOnShow } from "./subwayRules";
 import "./subway.css";

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { noteKeystroke, picturesBackOnShow, showCardPicture } from "./cardPictures";
+import { noteKeystroke } from "../kit/cellPictures";
+import { picturesBackOnShow, showCardPicture } from "./cardPictures";
 
 const idle: (() => void)[] = [];
 beforeEach(() => {

@@ -8,7 +8,7 @@
 // Each picture's state lives on its holder element: `data-pic` ("loading", "loaded", "missing").
 // The holder's picture element is made here and is never one of React's children.
 import { assetUrl } from "../kit/assets";
-import { fadeInPicture, noteKeystroke, typing } from "../kit/cellPictures";
+import { fadeInPicture, typing } from "../kit/cellPictures";
 
 type PictureState = "loading" | "loaded" | "missing";
 
@@ -30,9 +30,6 @@ const IDLE_WAIT_MS = 150;
 function setState(s: Slot, state: PictureState): void {
   if (s.holder.dataset.pic !== state) s.holder.dataset.pic = state;
 }
-
-/** A keystroke in the search field: the pictures share the kit's typing clock. */
-export { noteKeystroke };
 
 function arrived(s: Slot): void {
   setState(s, "loaded");

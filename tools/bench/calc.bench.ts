@@ -164,7 +164,7 @@ async function unpacedKeystrokes(): Promise<{
   }
 }
 
-/** Each run's first keystroke (the page's first, on a field just focused), of `perRun` a run. */
+/** Each run's first keystroke (the page's first, on a field focused two frames before), of `perRun` a run. */
 const firstOfRuns = (xs: number[], perRun: number) =>
   Array.from({ length: xs.length / perRun }, (_, r) => xs[r * perRun].toFixed(1)).join(", ");
 

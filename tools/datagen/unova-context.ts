@@ -5,7 +5,7 @@
 import { Dex } from "@pkmn/dex";
 import { buildUnova as buildUnovaLearnsets } from "./learnsets-build";
 import { loadMoveNames, moveNum } from "./learnsets-sources";
-import { type GenContext, HEADER, type OutputFile, parseTsv, tableModule } from "./lib";
+import { type GenContext, HEADER, parseTsv, tableModule } from "./lib";
 import { editionAbilities } from "./unova-abilities";
 import { buildUnovaTables, type SpeciesRow } from "./unova-standins";
 
@@ -116,32 +116,6 @@ export function failOn(problems: readonly string[], what: string): void {
   }
 }
 
-/** Where the frozen tables find `deepFreeze`, written once for them all (`deepFreezeModule`). */
-export const DEEP_FREEZE_PATH = "src/data/deepFreeze.ts";
-
-// The tables are lists of lists of texts and numbers. Walked by index, with texts and numbers left
-// out before the call: on a phone this runs as the region's data comes in, before its first screen.
-/** The module of `deepFreeze`, which the frozen tables import. */
-export function deepFreezeModule(): OutputFile {
-  return {
-    path: DEEP_FREEZE_PATH,
-    content: `${HEADER}
-/** Freezes the rows and every list inside them: the screens share them and none may change them. */
-export function deepFreeze<T>(value: T): T {
-  if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) {
-      const v: unknown = value[i];
-      if (typeof v === "object" && v !== null) deepFreeze(v);
-    }
-  } else if (typeof value === "object" && value !== null) {
-    for (const v of Object.values(value)) if (typeof v === "object" && v !== null) deepFreeze(v);
-  }
-  return typeof value === "object" && value !== null ? Object.freeze(value) : value;
-}
-`,
-  };
-}
-
 /** A table module like `tableModule`'s whose rows, and everything inside them, are frozen. */
 export function frozenTableModule(opts: Parameters<typeof tableModule>[0]): string {
   const text = tableModule(opts);
@@ -152,6 +126,6 @@ export function frozenTableModule(opts: Parameters<typeof tableModule>[0]): stri
   const body = text.slice(at + head.length, -3);
   if (!text.startsWith(HEADER))
     throw new Error(`frozenTableModule: no header in the module text for ${opts.name}`);
-  const imports = `${HEADER}\nimport { deepFreeze } from "../deepFreeze";\n`;
+  const imports = `${HEADER}\nimport { deepFreeze } from "../../model/deepFreeze";\n`;
   return `${imports}${text.slice(HEADER.length, at)}export const ${opts.name}: readonly ${opts.rowType}[] = deepFreeze(JSON.parse(${body}));\n`;
 }
