@@ -42,12 +42,15 @@ describe("start-up", () => {
     // No style sheet to wait for: the first screen's style is in the page.
     expect(html).not.toMatch(/<link[^>]+rel="stylesheet"/);
     expect(html).not.toContain("@font-face");
-    // The first scripts are the home page's own: the chunk the browsers share stays out of them.
+    // The page asks only for the entry and what it imports itself; the app's code is named for the
+    // entry to preload after the first paint. The chunk the browsers share is in neither.
     const scripts = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
-    expect(scripts.some((s) => s.includes("/boot-"))).toBe(true);
-    expect(scripts.filter((s) => /\/(browse|PMListWidget|SkillListWidget|unova|national)-/.test(s))).toEqual(
-      [],
-    );
+    expect(scripts.some((s) => s.includes("/boot-"))).toBe(false);
+    const later = html.match(/<meta name="dex-app-code" content="([^"]*)"/)?.[1].split(" ") ?? [];
+    expect(later.some((s) => s.includes("/boot-"))).toBe(true);
+    expect(
+      [...scripts, ...later].filter((s) => /\/(browse|PMListWidget|SkillListWidget|unova|national)-/.test(s)),
+    ).toEqual([]);
 
     const context = await app.context.browser()!.newContext({
       viewport: { width: 375, height: 812 },
@@ -210,5 +213,35 @@ describe("start-up", () => {
       "dex-start:media-code",
     ])
       expect(marks[name], name).toBeGreaterThan(fcp);
+  });
+
+  it("the app's code is asked for after the first paint, all of it at once, and the app starts from it", async () => {
+    const html = await (await fetch(`${app.baseURL}/`)).text();
+    const later = html.match(/<meta name="dex-app-code" content="([^"]*)"/)?.[1].split(" ") ?? [];
+    expect(later.length).toBeGreaterThan(1);
+    const page = await app.goto("/");
+    await page.locator('.home-tile[data-title="招式列表"]').click();
+    await expect
+      .poll(() => page.locator(".dex-layer:not(.dex-root) .vek-app-bar").textContent(), { timeout: 15_000 })
+      .toContain("招式列表");
+    const { fcp, asked, arrived, preloads } = await page.evaluate((files) => {
+      const entries = files.map((f) =>
+        performance.getEntriesByType("resource").find((e) => new URL(e.name).pathname === f),
+      );
+      return {
+        fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
+        asked: entries.map((e) => e?.startTime ?? -1),
+        arrived: entries.map((e) => (e as PerformanceResourceTiming | undefined)?.responseEnd ?? -1),
+        preloads: files.map(
+          (f) => document.querySelectorAll(`link[rel="modulepreload"][href="${f}"]`).length,
+        ),
+      };
+    }, later);
+    expect(fcp).toBeGreaterThan(0);
+    for (const [i, t] of asked.entries()) expect(t, later[i]).toBeGreaterThan(fcp);
+    // Each file once, and all at once: every one was asked for before any had arrived, not one
+    // import after another.
+    expect(preloads).toEqual(later.map(() => 1));
+    expect(Math.max(...asked)).toBeLessThan(Math.min(...arrived));
   });
 });

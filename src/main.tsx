@@ -1,6 +1,6 @@
 // The page's entry. The page arrives with the home screen already rendered (see src/prerender.tsx):
 // the app's code, which is most of the first route's script, is loaded only once that screen has
-// painted, so that nothing runs between the page and its first paint. The build preloads it meanwhile.
+// painted, so that nothing runs between the page and its first paint, and preloaded from then on.
 import "./app/app.css";
 
 /**
@@ -25,10 +25,27 @@ function appSheet(): Promise<void> {
   });
 }
 
+/**
+ * Preloads the app's code, which the page names (see tools/vite/prerender-home.ts): all its files
+ * at once, while React comes in. Preloaded by the page itself, their arrival and compiling would come
+ * before the first paint and hold it up.
+ */
+function preloadAppCode(): void {
+  const files = document.querySelector<HTMLMetaElement>('meta[name="dex-app-code"]')?.content ?? "";
+  for (const href of files.split(" ").filter(Boolean)) {
+    const link = document.createElement("link");
+    link.rel = "modulepreload";
+    link.crossOrigin = "";
+    link.href = href;
+    document.head.append(link);
+  }
+}
+
 let started = false;
 function start(): void {
   if (started) return;
   started = true;
+  preloadAppCode();
   // React first, then the app, each evaluated in a task of its own: together they were one task of
   // about 150 ms at 4× slowdown, which a tap on the page would have had to wait for.
   const sheet = appSheet();

@@ -1,6 +1,7 @@
-// App frame figures: the JS of the first route (the entry chunk and everything it loads up front),
-// each lazy chunk, and the time from start to the first paint of the home page in Chromium with
-// 4× CPU slowdown (median of 5 cold starts). Font files are not counted as JS.
+// App frame figures: the JS of the first route (the entry chunk and everything it loads up front,
+// with the app's code it preloads after the first paint), each lazy chunk, and the time from start
+// to the first paint of the home page in Chromium with 4× CPU slowdown (median of 5 cold starts).
+// Font files are not counted as JS.
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
@@ -17,10 +18,20 @@ function sizes(file: string): { min: number; gz: number } {
   return { min: buf.length, gz: gzipSync(buf, { level: 9 }).length };
 }
 
-/** The entry chunk and its static imports, followed through the chunks themselves. */
+/**
+ * The entry chunk, the app's code it preloads after the first paint (named in the page), and their
+ * static imports, followed through the chunks themselves.
+ */
 function firstRouteFiles(): string[] {
   const html = readFileSync(path.join(dist, "index.html"), "utf8");
-  const start = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  const later = html.match(/<meta name="dex-app-code" content="([^"]*)"/)?.[1] ?? "";
+  const start = [
+    ...[...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?([^"]+\.js)"/g)].map((m) => m[1]),
+    ...later
+      .split(" ")
+      .filter(Boolean)
+      .map((f) => f.replace(/^\//, "")),
+  ];
   const seen = new Set<string>();
   const queue = [...start];
   while (queue.length) {

@@ -66,7 +66,10 @@ export function prerenderHome(): Plugin {
           () => `<style>${css}</style>\n    <meta name="dex-app-sheet" content="${config.base}${name}" />`,
         );
       }
-      // The app's code is imported by the entry after the first paint: fetched and compiled meanwhile.
+      // The app's code is imported by the entry after the first paint. The page names its files for
+      // the entry to preload then (src/main.tsx), all at once, not one import after another. Preloaded
+      // by the page itself, their arrival and compiling would come before the first paint and hold it
+      // up by about a frame at 4× slowdown.
       const app = Object.values(bundle).find(
         (c) => c.type === "chunk" && c.moduleIds.some((m) => m.replace(/\\/g, "/").endsWith("/src/boot.tsx")),
       );
@@ -79,10 +82,10 @@ export function prerenderHome(): Plugin {
         for (const i of c.imports) follow(i);
       };
       follow(app.fileName);
-      const links = [...preload]
+      const later = [...preload]
         .filter((f) => !html.includes(`"${config.base}${f}"`))
-        .map((f) => `<link rel="modulepreload" crossorigin href="${config.base}${f}">`);
-      // The entry and its preloads go at the end of the body, after the markup: in the head they
+        .map((f) => `${config.base}${f}`);
+      // The entry and its own preloads go at the end of the body, after the markup: in the head they
       // were requested (and, from the worker's cache, answered) while the page was still being
       // parsed, and that work came before the first paint; a warm load painted a frame or two later.
       const entry = /\s*<script type="module"[^>]*><\/script>/;
@@ -92,7 +95,13 @@ export function prerenderHome(): Plugin {
       html = html.replace(entry, "");
       const own = (html.match(/\s*<link rel="modulepreload"[^>]*>/g) ?? []).map((l) => l.trim());
       html = html.replace(/\s*<link rel="modulepreload"[^>]*>/g, "");
-      html = html.replace("</body>", () => `  ${[script, ...own, ...links].join("\n    ")}\n  </body>`);
+      const sheet = '<meta name="dex-app-sheet"';
+      if (!html.includes(sheet)) throw new Error("index.html names no style sheet for later");
+      html = html.replace(
+        sheet,
+        () => `<meta name="dex-app-code" content="${later.join(" ")}" />\n    ${sheet}`,
+      );
+      html = html.replace("</body>", () => `  ${[script, ...own].join("\n    ")}\n  </body>`);
       page.source = html;
     },
   };
