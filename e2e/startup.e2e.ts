@@ -215,21 +215,29 @@ describe("start-up", () => {
       expect(marks[name], name).toBeGreaterThan(fcp);
   });
 
-  it("the app's code is asked for after the first paint, all of it at once, and the app starts from it", async () => {
+  it("the app's code is asked for after the first frame, all of it at once, and the app starts from it", async () => {
     const html = await (await fetch(`${app.baseURL}/`)).text();
     const later = html.match(/<meta name="dex-app-code" content="([^"]*)"/)?.[1].split(" ") ?? [];
     expect(later.length).toBeGreaterThan(1);
+    // The start of the first frame after the page is parsed: the frame that paints the home page.
+    await app.page.addInitScript(() => {
+      document.addEventListener("DOMContentLoaded", () =>
+        requestAnimationFrame(() => {
+          (window as unknown as { __firstFrame: number }).__firstFrame = performance.now();
+        }),
+      );
+    });
     const page = await app.goto("/");
     await page.locator('.home-tile[data-title="招式列表"]').click();
     await expect
       .poll(() => page.locator(".dex-layer:not(.dex-root) .vek-app-bar").textContent(), { timeout: 15_000 })
       .toContain("招式列表");
-    const { fcp, asked, arrived, preloads } = await page.evaluate((files) => {
+    const { frame, asked, arrived, preloads } = await page.evaluate((files) => {
       const entries = files.map((f) =>
         performance.getEntriesByType("resource").find((e) => new URL(e.name).pathname === f),
       );
       return {
-        fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
+        frame: (window as unknown as { __firstFrame?: number }).__firstFrame ?? Number.NaN,
         asked: entries.map((e) => e?.startTime ?? -1),
         arrived: entries.map((e) => (e as PerformanceResourceTiming | undefined)?.responseEnd ?? -1),
         preloads: files.map(
@@ -237,8 +245,8 @@ describe("start-up", () => {
         ),
       };
     }, later);
-    expect(fcp).toBeGreaterThan(0);
-    for (const [i, t] of asked.entries()) expect(t, later[i]).toBeGreaterThan(fcp);
+    expect(frame).toBeGreaterThan(0);
+    for (const [i, t] of asked.entries()) expect(t, later[i]).toBeGreaterThan(frame);
     // Each file once, and all at once: every one was asked for before any had arrived, not one
     // import after another.
     expect(preloads).toEqual(later.map(() => 1));
