@@ -30,7 +30,15 @@ describe("the first screen's part of the style sheet", () => {
     );
   });
 
-  it("keeps keyframes, whatever they are used by", () => {
-    expect(criticalCss("@keyframes spin{to{transform:rotate(1turn)}}", markup)).toContain("@keyframes spin");
+  const spin = "@keyframes spin{to{transform:rotate(1turn)}}";
+  it.each([
+    ["a kept rule's animation", `.vek-button{animation:spin 1s linear infinite}${spin}`, true],
+    ["a kept rule's animation-name, in a list", `.a{animation-name:fade,spin}${spin}`, true],
+    ["an inline style of the markup", spin, true, `<div style="animation:spin 1s"></div>`],
+    ["only a rule the markup cannot match", `.pm-cell{animation:spin 1s}${spin}`, false],
+    ["nothing", spin, false],
+    ["a longer name only", `.a{animation:spin-fast 1s}${spin}`, false],
+  ])("keyframes named by %s kept: %s", (_, css, kept, html = markup) => {
+    expect(criticalCss(css, html).includes("@keyframes spin{")).toBe(kept);
   });
 });

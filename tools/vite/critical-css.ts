@@ -59,8 +59,27 @@ function prune(container: Root | AtRule, m: Markup): void {
         prune(at, m);
         if (at.nodes.length === 0) at.remove();
       }
-      // @keyframes, @property and the rest stay: small, and referenced from rules that may be kept.
+      // @keyframes are kept or dropped once the rules are (`dropUnusedKeyframes`); @property and
+      // the rest stay.
     }
+  });
+}
+
+/**
+ * Drops the keyframes nothing left can start: no kept rule and no style in the markup names them.
+ * The page parses every keyframes rule it holds before its first paint, and the whole sheet, which
+ * has them all, is in before the app can start an animation.
+ */
+function dropUnusedKeyframes(root: Root, html: string): void {
+  const uses: string[] = [];
+  root.walkDecls(/^(-webkit-)?animation(-name)?$/, (d) => {
+    uses.push(d.value);
+  });
+  for (const [, style] of html.matchAll(/style="([^"]*)"/g)) if (/animation/.test(style)) uses.push(style);
+  const named = (name: string) =>
+    uses.some((u) => new RegExp(`(^|[\\s,:;])${name.replace(/[^\w-]/g, "\\$&")}($|[\\s,;])`).test(u));
+  root.walkAtRules(/^(-webkit-)?keyframes$/, (at) => {
+    if (!named(at.params.trim())) at.remove();
   });
 }
 
@@ -68,5 +87,6 @@ function prune(container: Root | AtRule, m: Markup): void {
 export function criticalCss(css: string, html: string): string {
   const root = postcss.parse(css);
   prune(root, readMarkup(html));
+  dropUnusedKeyframes(root, html);
   return root.toString().trim();
 }
