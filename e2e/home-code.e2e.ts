@@ -86,11 +86,14 @@ describe("the home page's pictures off to the side", () => {
       .locator(selector)
       .evaluate((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0);
 
-  it("are not in the page's HTML, which asks only for the pictures on screen and holds only the first card", async () => {
+  it("are not in the page's HTML, which names only the pictures on screen, asks for none, and holds only the first card", async () => {
     const html = await (await app.page.request.get(`${app.baseURL}/`)).text();
     expect(html.match(/class="home-card"/g)).toHaveLength(1);
     const imgs = [...html.matchAll(/<img\b[^>]*>/g)].map((m) => m[0]);
-    const sources = imgs.map((i) => i.match(/ src="([^"]+)"/)?.[1] ?? null);
+    // Nothing is asked for while the page is parsed: the entry gives the pictures on screen their
+    // addresses after the first frame.
+    expect(imgs.filter((i) => / src=/.test(i))).toEqual([]);
+    const sources = imgs.map((i) => i.match(/ data-src="([^"]+)"/)?.[1] ?? null);
     // The tiles past the screen's edge.
     expect(sources.filter((s) => s === null)).toHaveLength(4);
     expect(sources.filter((s) => s !== null).map((s) => s?.replace(/^.*\//, ""))).toEqual([
@@ -104,6 +107,40 @@ describe("the home page's pictures off to the side", () => {
       "646B.png",
       "646W.png",
     ]);
+  });
+
+  it("on screen come from the entry, before the app: the app's code held back, they are all shown", async () => {
+    const page = app.page;
+    let release!: () => void;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    await page.route(/\/assets\/boot-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    try {
+      await page.goto(`${app.baseURL}/`, { waitUntil: "commit" });
+      for (const selector of [
+        '.home-card[data-position="0"] img',
+        '.home-tile[data-title="宝可梦列表"] img',
+        '.home-tile[data-title="训练家队伍"] img',
+        '.home-icon[data-side="right"] img',
+        ".home-title img >> nth=1",
+      ])
+        await expect.poll(() => loaded(page, selector), { timeout: 15_000 }).toBe(true);
+      // Still the page as served: the app has not taken it over, the other cards are not there.
+      expect(await page.locator(".home-card").count()).toBe(1);
+      expect(await page.locator('.home-tile[data-title="商店列表"] img').getAttribute("src")).toBeNull();
+    } finally {
+      release();
+    }
+    // Taken over, each picture keeps its one address.
+    await expect.poll(() => page.locator(".home-card").count(), { timeout: 15_000 }).toBe(5);
+    await expect.poll(() => page.locator(".home-page img[data-src]").count()).toBe(0);
+    expect(await page.locator('.home-tile[data-title="宝可梦列表"] img').getAttribute("src")).toMatch(
+      /\/pm\.png$/,
+    );
   });
 
   it("come once the page goes idle", async () => {

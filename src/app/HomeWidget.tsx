@@ -1,9 +1,10 @@
 // The home page: title bar, region carousel, lyric line, two menu rows and the game-icon row.
 // Turning the carousel to a region card switches the region; the menu reads the region at tap
 // time. The home page is the root page and is never popped.
-// Its pictures load lazily: those on screen still load at once, but only after the first layout.
-// Fetched as the page is parsed, each arriving picture was main-thread work that held up the first
-// paint. Those the first screen keeps off to the side come later still (`useSidePictures`).
+// Its pictures have no address in the page's HTML: those on screen get theirs from the entry once
+// the first frame is drawn (`HomePicture`). Asked for as the page was parsed, and then arriving, each
+// was main-thread work that held up the first paint. Those the first screen keeps off to the side
+// come later still (`useSidePictures`).
 import {
   type CSSProperties,
   Fragment,
@@ -133,12 +134,7 @@ export function HomeLabelWidget(props: HomeLabelWidgetProps): ReactElement {
       );
     }
     return vekButton(
-      <img
-        alt=""
-        loading="lazy"
-        src={assetUrl(path)}
-        style={{ ...box, objectFit: "contain", display: "block" }}
-      />,
+      <HomePicture path={path} style={{ ...box, objectFit: "contain", display: "block" }} />,
       () => props.onIconTap(isLeft),
       {
         className: "home-icon",
@@ -180,14 +176,36 @@ export function HomeButtonWidget(props: HomeButtonWidgetProps): ReactElement {
 
 const tileWidth = 152.5;
 
-/** A picture's address, or none while it is off to the side and not wanted yet. */
-function pictureSrc(path: string, later: boolean): string | undefined {
-  return later ? undefined : assetUrl(path);
+/**
+ * A home page picture. Its address: none while it is off to the side and not wanted yet (`later`);
+ * in the page's HTML and while the app takes the page over, `data-src`, which the entry makes the
+ * picture's `src` once the first frame is drawn (src/main.tsx); then `src`. Each picture the page
+ * asked for while it was being parsed held its first paint up.
+ */
+function HomePicture(props: {
+  path: string;
+  later?: boolean;
+  eager?: boolean;
+  draggable?: boolean;
+  style: CSSProperties;
+}): ReactElement {
+  const takenOver = useTakenOver();
+  const url = props.later ? undefined : assetUrl(props.path);
+  return (
+    <img
+      alt=""
+      loading={props.eager ? "eager" : "lazy"}
+      src={takenOver ? url : undefined}
+      data-src={takenOver ? undefined : url}
+      draggable={props.draggable}
+      style={props.style}
+    />
+  );
 }
 
 /** A menu tile's picture. */
 function tilePicture(picture: string, later: boolean, style: CSSProperties) {
-  return <img alt="" loading="lazy" src={pictureSrc(`assets/menu/${picture}`, later)} style={style} />;
+  return <HomePicture path={`assets/menu/${picture}`} later={later} style={style} />;
 }
 
 /**
@@ -338,12 +356,12 @@ function VideoCard(props: {
         position: "relative",
       }}
     >
-      <img
-        alt=""
+      <HomePicture
+        path={card.picture}
+        later={props.later}
         // Lazy in the page's HTML only (the app's start makes those eager): the cards the app adds
         // come once it has taken the page over.
-        loading={props.inHtml ? "lazy" : "eager"}
-        src={pictureSrc(card.picture, props.later)}
+        eager={!props.inHtml}
         draggable={false}
         style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
       />
@@ -521,10 +539,8 @@ export function HomeWidget(): ReactElement {
             className="home-title"
             style={{ display: "flex", alignItems: "center", justifyContent: "center" }}
           >
-            <img
-              alt=""
-              loading="lazy"
-              src={assetUrl("assets/menu/646B.png")}
+            <HomePicture
+              path="assets/menu/646B.png"
               style={{ width: vekWidth(48), height: vekWidth(48), objectFit: "cover" }}
             />
             <div
@@ -536,10 +552,8 @@ export function HomeWidget(): ReactElement {
             >
               {homeTitle}
             </div>
-            <img
-              alt=""
-              loading="lazy"
-              src={assetUrl("assets/menu/646W.png")}
+            <HomePicture
+              path="assets/menu/646W.png"
               style={{
                 width: vekWidth(48),
                 height: vekWidth(48),
