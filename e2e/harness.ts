@@ -83,6 +83,19 @@ export function useApp(): AppHandle {
   };
 }
 
+/** Holds every request for `pattern` back until the returned release is called. */
+export async function holdBack(page: Page, pattern: RegExp): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 /** A horizontal touch swipe across the element (or the page centre), with real touch events. */
 export async function swipe(page: Page, fromX: number, toX: number, y: number, steps = 8): Promise<void> {
   const cdp = await page.context().newCDPSession(page);

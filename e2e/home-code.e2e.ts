@@ -3,7 +3,7 @@
 // arrive is asked for again.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { swipe, turnTo, useApp } from "./harness";
+import { holdBack, swipe, turnTo, useApp } from "./harness";
 
 const carousel = (page: Page) => page.locator(".home-carousel");
 const index = (page: Page) => carousel(page).getAttribute("data-index");
@@ -111,14 +111,7 @@ describe("the home page's pictures off to the side", () => {
 
   it("on screen come from the entry, before the app: the app's code held back, they are all shown", async () => {
     const page = app.page;
-    let release!: () => void;
-    const held = new Promise<void>((r) => {
-      release = r;
-    });
-    await page.route(/\/assets\/boot-[^/]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdBack(page, /\/assets\/boot-[^/]+\.js$/);
     try {
       await page.goto(`${app.baseURL}/`, { waitUntil: "commit" });
       for (const selector of [

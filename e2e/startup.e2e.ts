@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { menuDown, menuUp } from "../src/app/home_model";
-import { useApp } from "./harness";
+import { holdBack, useApp } from "./harness";
 
 const menuTitles = [...menuUp[1], ...menuDown[1]];
 
@@ -116,15 +116,8 @@ describe("start-up", () => {
 
   it("a tap on the prerendered page before the app's script has run opens its screen", async () => {
     const page = app.page;
-    let release!: () => void;
-    const held = new Promise<void>((r) => {
-      release = r;
-    });
     // Hold the entry script back until the tap has landed.
-    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdBack(page, /\/assets\/index-[^/]+\.js$/);
     await page.goto(`${app.baseURL}/`, { waitUntil: "commit" });
     const tile = page.locator('.home-tile[data-title="招式列表"]');
     await tile.waitFor({ state: "visible" });
