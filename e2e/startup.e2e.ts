@@ -16,6 +16,10 @@ async function watchPolicy(page: Page): Promise<void> {
   });
 }
 
+/** The app's code files the page names for the entry to preload after the first paint. */
+const appCode = (html: string) =>
+  html.match(/<meta name="dex-app-code" content="([^"]*)"/)?.[1].split(" ") ?? [];
+
 const violations = (page: Page) =>
   page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
 
@@ -46,7 +50,7 @@ describe("start-up", () => {
     // entry to preload after the first paint. The chunk the browsers share is in neither.
     const scripts = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
     expect(scripts.some((s) => s.includes("/boot-"))).toBe(false);
-    const later = html.match(/<meta name="dex-app-code" content="([^"]*)"/)?.[1].split(" ") ?? [];
+    const later = appCode(html);
     expect(later.some((s) => s.includes("/boot-"))).toBe(true);
     expect(
       [...scripts, ...later].filter((s) => /\/(browse|PMListWidget|SkillListWidget|unova|national)-/.test(s)),
@@ -210,7 +214,7 @@ describe("start-up", () => {
 
   it("the app's code is asked for after the first frame, all of it at once, and the app starts from it", async () => {
     const html = await (await fetch(`${app.baseURL}/`)).text();
-    const later = html.match(/<meta name="dex-app-code" content="([^"]*)"/)?.[1].split(" ") ?? [];
+    const later = appCode(html);
     expect(later.length).toBeGreaterThan(1);
     // The start of the first frame after the page is parsed: the frame that paints the home page.
     await app.page.addInitScript(() => {

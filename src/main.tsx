@@ -50,9 +50,7 @@ function start(): void {
   // about 150 ms at 4× slowdown, which a tap on the page would have had to wait for.
   const sheet = appSheet();
   // The home page's pictures on screen have their addresses waiting in the page (HomePicture in
-  // src/app/HomeWidget.tsx): they come now, not after the app. From here on the ones the carousel
-  // and the menu rows keep off to the side are wanted at once too, when they get an address.
-  for (const img of document.querySelectorAll<HTMLImageElement>('img[loading="lazy"]')) img.loading = "eager";
+  // src/app/HomeWidget.tsx): they come now, not after the app.
   for (const img of document.querySelectorAll<HTMLImageElement>("img[data-src]"))
     img.src = img.dataset.src ?? "";
   void import("react-dom/client").then(

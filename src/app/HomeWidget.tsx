@@ -20,7 +20,7 @@ import {
 } from "react";
 import { VekAppBar } from "../kit/AppBars";
 import { assetUrl } from "../kit/assets";
-import { VekBGContainer, vekButton, vekTextStyle } from "../kit/builders";
+import { VekBGContainer, vekButton, vekText } from "../kit/builders";
 import { cssColor } from "../kit/color";
 import { SettingsSuggestIcon } from "../kit/icons";
 import { vekScreenWidth, vekTopSafeHeight, vekWidth } from "../kit/scale";
@@ -185,7 +185,6 @@ const tileWidth = 152.5;
 function HomePicture(props: {
   path: string;
   later?: boolean;
-  eager?: boolean;
   draggable?: boolean;
   style: CSSProperties;
 }): ReactElement {
@@ -194,7 +193,6 @@ function HomePicture(props: {
   return (
     <img
       alt=""
-      loading={props.eager ? "eager" : "lazy"}
       src={takenOver ? url : undefined}
       data-src={takenOver ? undefined : url}
       draggable={props.draggable}
@@ -243,9 +241,7 @@ function colorTile(
         marginTop: vekWidth(10),
         objectFit: "scale-down",
       })}
-      <div className="vek-text" style={{ ...vekTextStyle({ size: 17, textColor }), margin: "auto 0" }}>
-        {title}
-      </div>
+      {vekText(title, { size: 17, textColor }, { margin: "auto 0" })}
     </>,
     onTap,
     {
@@ -338,8 +334,6 @@ function VideoCard(props: {
   onTap: (position: number) => void;
   /** The card's box, which the carousel scales as it turns. */
   ref: Ref<HTMLDivElement>;
-  /** The card is in the page's HTML. */
-  inHtml: boolean;
 }): ReactElement {
   const card = regionCards[props.position];
   return (
@@ -359,9 +353,6 @@ function VideoCard(props: {
       <HomePicture
         path={card.picture}
         later={props.later}
-        // Lazy in the page's HTML only (the app's start makes those eager): the cards the app adds
-        // come once it has taken the page over.
-        eager={!props.inHtml}
         draggable={false}
         style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
       />
@@ -445,7 +436,6 @@ function SwiperView(props: {
                   slides.current[k] = el;
                 }}
                 position={k}
-                inHtml={k === startIndex}
                 shown={props.videoIndex === k}
                 later={k !== startIndex && !sides}
                 onTap={props.onCardTap}
@@ -543,15 +533,11 @@ export function HomeWidget(): ReactElement {
               path="assets/menu/646B.png"
               style={{ width: vekWidth(48), height: vekWidth(48), objectFit: "cover" }}
             />
-            <div
-              className="vek-text"
-              style={{
-                ...vekTextStyle({ bold: true, size: 21, textColor: 0xffffffff, family: "fontQel" }),
-                margin: `0 ${vekWidth(5)}px`,
-              }}
-            >
-              {homeTitle}
-            </div>
+            {vekText(
+              homeTitle,
+              { bold: true, size: 21, textColor: 0xffffffff, family: "fontQel" },
+              { margin: `0 ${vekWidth(5)}px` },
+            )}
             <HomePicture
               path="assets/menu/646W.png"
               style={{

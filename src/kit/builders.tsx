@@ -59,10 +59,13 @@ export function vekTextStyle(opts: VekTextOptions = {}): CSSProperties {
   };
 }
 
-/** A text view: black, 17 units, "fontQel", centred, one line unless told otherwise. */
-export function vekText(text: string, opts: VekTextOptions = {}): ReactElement {
+/**
+ * A text view: black, 17 units, "fontQel", centred, one line unless told otherwise. `style` adds to
+ * the text's own (a margin, say), so that placing it needs no box around it.
+ */
+export function vekText(text: string, opts: VekTextOptions = {}, style?: CSSProperties): ReactElement {
   return (
-    <div className="vek-text" style={vekTextStyle(opts)}>
+    <div className="vek-text" style={style ? { ...vekTextStyle(opts), ...style } : vekTextStyle(opts)}>
       {text}
     </div>
   );

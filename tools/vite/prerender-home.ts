@@ -95,11 +95,10 @@ export function prerenderHome(): Plugin {
       html = html.replace(entry, "");
       const own = (html.match(/\s*<link rel="modulepreload"[^>]*>/g) ?? []).map((l) => l.trim());
       html = html.replace(/\s*<link rel="modulepreload"[^>]*>/g, "");
-      const sheet = '<meta name="dex-app-sheet"';
-      if (!html.includes(sheet)) throw new Error("index.html names no style sheet for later");
+      if (!html.includes("</head>")) throw new Error("index.html has no </head>");
       html = html.replace(
-        sheet,
-        () => `<meta name="dex-app-code" content="${later.join(" ")}" />\n    ${sheet}`,
+        "</head>",
+        () => `\n    <meta name="dex-app-code" content="${later.join(" ")}" />\n  </head>`,
       );
       html = html.replace("</body>", () => `  ${[script, ...own].join("\n    ")}\n  </body>`);
       page.source = html;
