@@ -36,13 +36,15 @@ describe("start-up", () => {
 
   it("the served page already holds the home page: title bar and menu rows show with scripts off", async () => {
     const html = await (await fetch(`${app.baseURL}/`)).text();
-    const root = html.slice(html.indexOf('<div id="root">'));
+    const root = html.slice(html.indexOf('<div id="root"'));
     expect(root).toContain("《 岚汐的图鉴 》");
     for (const title of menuTitles) expect(root, title).toContain(`data-title="${title}"`);
-    // Every script comes after the markup: none is requested or run while the page is parsed.
-    const head = html.slice(0, html.indexOf('<div id="root">'));
+    // Every script comes after the markup: none is requested or run while the page is parsed (no
+    // inline script; the early taps are kept by a handler attribute, compiled at the first tap).
+    const head = html.slice(0, html.indexOf('<div id="root"'));
     expect(head).not.toMatch(/<script|rel="modulepreload"/);
     expect(html.indexOf('<script type="module"')).toBeGreaterThan(html.lastIndexOf("data-title="));
+    expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
     // No style sheet to wait for: the first screen's style is in the page.
     expect(html).not.toMatch(/<link[^>]+rel="stylesheet"/);
     expect(html).not.toContain("@font-face");
@@ -118,8 +120,31 @@ describe("start-up", () => {
     expect(warnings.filter((w) => /hydrat|rendered afresh/i.test(w))).toEqual([]);
   });
 
+  it("the first screen's buttons, which have no text of their own, take up no font its texts do not", async () => {
+    const page = await app.goto("/");
+    // A button's font is taken up for the first paint (its baseline) even with no text in it: one
+    // of a size no text uses is one more font to load before that paint.
+    const fonts = await page.locator(".home-page").evaluate((home) => {
+      const font = (e: Element) => {
+        const s = getComputedStyle(e);
+        return `${s.fontSize} ${s.fontWeight} ${s.fontStyle}`;
+      };
+      const texts = [...home.querySelectorAll("*")].filter((e) =>
+        [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
+      );
+      return {
+        buttons: [...new Set([...home.querySelectorAll("button")].map(font))],
+        texts: texts.map(font),
+      };
+    });
+    expect(fonts.texts.length).toBeGreaterThan(6);
+    expect(fonts.buttons.length).toBeGreaterThan(0);
+    for (const f of fonts.buttons) expect(fonts.texts, f).toContain(f);
+  });
+
   it("a tap on the prerendered page before the app's script has run opens its screen", async () => {
     const page = app.page;
+    await watchPolicy(page);
     // Hold the entry script back until the tap has landed.
     const release = await holdBack(page, /\/assets\/index-[^/]+\.js$/);
     await page.goto(`${app.baseURL}/`, { waitUntil: "commit" });
@@ -131,6 +156,9 @@ describe("start-up", () => {
       .poll(() => page.locator(".dex-layer:not(.dex-root) .vek-app-bar").textContent(), { timeout: 15_000 })
       .toContain("招式列表");
     expect(await page.locator(".dex-layer:not(.dex-root)").count()).toBe(1);
+    // The page's own handler kept the tap within the page's policy, and went once the app came.
+    expect(await violations(page)).toEqual([]);
+    expect(await page.locator("#root").getAttribute("onclick")).toBeNull();
   });
 
   it("a content security policy allows this origin only: the app works within it, another host is refused", async () => {

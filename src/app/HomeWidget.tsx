@@ -152,6 +152,7 @@ export function HomeLabelWidget(props: HomeLabelWidgetProps): ReactElement {
         alignItems: "center",
         justifyContent: "space-between",
         margin: "0 auto",
+        fontSize: vekWidth(tileTitleSize),
       }}
     >
       {downTextButton(icons.left, true)}
@@ -175,6 +176,13 @@ export function HomeButtonWidget(props: HomeButtonWidgetProps): ReactElement {
 }
 
 const tileWidth = 152.5;
+
+/**
+ * The tiles' titles' size, which the menu rows and the icon row give their buttons too. A button
+ * with no text of its own still has its font taken up for the first paint (for its baseline): at
+ * the titles' size it is the same font, not one more to load (a few milliseconds at 4× slowdown).
+ */
+const tileTitleSize = 17;
 
 /**
  * A home page picture. Its address: none while it is off to the side and not wanted yet (`later`);
@@ -241,7 +249,7 @@ function colorTile(
         marginTop: vekWidth(10),
         objectFit: "scale-down",
       })}
-      {vekText(title, { size: 17, textColor }, { margin: "auto 0" })}
+      {vekText(title, { size: tileTitleSize, textColor }, { margin: "auto 0" })}
     </>,
     onTap,
     {
@@ -304,6 +312,7 @@ function MenuView(props: { table: MenuTable; above: number; below: number }): Re
         height: vekWidth(100),
         marginTop: vekWidth(props.above),
         marginBottom: vekWidth(props.below),
+        fontSize: vekWidth(tileTitleSize),
         overflowX: "auto",
         overflowY: "hidden",
       }}

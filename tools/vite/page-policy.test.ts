@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { contentHosts, contentSecurityPolicy, inlineScriptHashes, runtimeCaching } from "./page-policy";
+import {
+  contentHosts,
+  contentSecurityPolicy,
+  inlineHandlerHashes,
+  inlineScriptHashes,
+  runtimeCaching,
+} from "./page-policy";
 
 const origin = "https://dex.example.net";
 
@@ -88,5 +94,45 @@ describe("content security policy", () => {
     expect(inlineScriptHashes(html)).toHaveLength(1);
     expect(hash).toMatch(/^sha256-[A-Za-z0-9+/]+=*$/);
     expect(inlineScriptHashes("<script>x</script>")[0]).not.toBe(hash);
+  });
+
+  // Hashes worked out apart (openssl dgst -sha256 -binary | base64) of the text the browser hashes.
+  it.each([
+    [
+      "the page's root handler",
+      '<div id="root" onclick="(window.__dexEarlyTaps ??= []).push(event.target)"><p>x</p></div>',
+      ["sha256-eFpWDsKXD0ZWwQ0kFNnuvJ0SZVdzfw8+BTOdl/upQPg="],
+    ],
+    [
+      "a value with character references, read",
+      '<b onclick="f(&quot;a&quot;)">',
+      ["sha256-3H/BoyVyxAgdH8fJWml5auxGN9IaBn3BFYPArFwQ2XA="],
+    ],
+    [
+      "two handlers on one element",
+      '<b onclick="g()" onkeydown="f(&quot;a&quot;)">',
+      [
+        "sha256-0MnLMx7X/7BMD5xktSLMF+06cYrjoQUKaUL576/RYPk=",
+        "sha256-3H/BoyVyxAgdH8fJWml5auxGN9IaBn3BFYPArFwQ2XA=",
+      ],
+    ],
+    [
+      "no handler: a data attribute, text, a script",
+      '<b data-onclick="g()">onclick="g()"</b><script>g()</script>',
+      [],
+    ],
+  ])("hashes the page's handler attributes: %s", (_, html, hashes) => {
+    expect(inlineHandlerHashes(html)).toEqual(hashes);
+  });
+
+  it("lets handlers' hashes count only where the page has handlers", () => {
+    const script = (policy: string) => directive(policy, "script-src");
+    expect(script(contentSecurityPolicy({}, ["sha256-s"], ["sha256-h"]))).toEqual([
+      "'self'",
+      "'sha256-s'",
+      "'unsafe-hashes'",
+      "'sha256-h'",
+    ]);
+    expect(script(contentSecurityPolicy({}, ["sha256-s"]))).toEqual(["'self'", "'sha256-s'"]);
   });
 });

@@ -21,19 +21,29 @@ function sources(hosts: ContentHosts, names: readonly HostName[]): string[] {
 }
 
 /**
- * The page's policy. Scripts only from this origin (plus the hashes of the page's own inline
- * scripts); styles from this origin and inline (the page carries its first screen's CSS and React
- * writes style attributes); pictures, music and videos also from their configured hosts; data: and
+ * The page's policy. Scripts only from this origin, plus the page's own inline scripts and handler
+ * attributes by their hashes (a handler's hash counts only beside 'unsafe-hashes', and lets that
+ * exact code run, nothing else); styles from this origin and inline (the page carries its first
+ * screen's CSS and React writes style attributes); pictures, music and videos also from their configured hosts; data: and
  * blob: addresses for the pictures the app draws and saves.
  */
-export function contentSecurityPolicy(hosts: ContentHosts, scriptHashes: readonly string[] = []): string {
+export function contentSecurityPolicy(
+  hosts: ContentHosts,
+  scriptHashes: readonly string[] = [],
+  handlerHashes: readonly string[] = [],
+): string {
   const pictures = sources(hosts, pictureHosts);
   const media = sources(hosts, ["music", "video"]);
   const all = sources(hosts, Object.keys(hostSettings) as HostName[]);
   const list = (...xs: string[]) => xs.filter(Boolean).join(" ");
   return [
     "default-src 'self'",
-    `script-src ${list("'self'", ...scriptHashes.map((h) => `'${h}'`))}`,
+    `script-src ${list(
+      "'self'",
+      ...scriptHashes.map((h) => `'${h}'`),
+      handlerHashes.length > 0 ? "'unsafe-hashes'" : "",
+      ...handlerHashes.map((h) => `'${h}'`),
+    )}`,
     "style-src 'self' 'unsafe-inline'",
     `img-src ${list("'self'", "data:", "blob:", ...pictures)}`,
     `media-src ${list("'self'", "blob:", ...media)}`,
@@ -96,10 +106,22 @@ export function runtimeCaching(hosts: ContentHosts) {
   return routes;
 }
 
+const sha256 = (text: string) => `sha256-${createHash("sha256").update(text).digest("base64")}`;
+
 /** The hashes of the page's own inline scripts, which the policy allows by hash alone. */
 export function inlineScriptHashes(html: string): string[] {
-  return [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map(
-    (m) => `sha256-${createHash("sha256").update(m[1]).digest("base64")}`,
+  return [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map((m) => sha256(m[1]));
+}
+
+/**
+ * The hashes of the page's handler attributes (`onclick="…"`), as the browser hashes them: the
+ * attribute's value with its character references read.
+ */
+export function inlineHandlerHashes(html: string): string[] {
+  const read: Record<string, string> = { quot: '"', amp: "&", lt: "<", gt: ">", "#39": "'" };
+  const text = (value: string) => value.replace(/&(quot|amp|lt|gt|#39);/g, (_, name: string) => read[name]);
+  return [...html.matchAll(/<[a-z][^<>]*>/gi)].flatMap((tag) =>
+    [...tag[0].matchAll(/\son[a-z]+="([^"]*)"/gi)].map((m) => sha256(text(m[1]))),
   );
 }
 
@@ -123,7 +145,11 @@ export function pageHead(options: {
         if (!charset.test(html)) throw new Error("index.html has no <meta charset>");
         let head = `\n    <meta name="theme-color" content="${attr(options.themeColor)}" />`;
         if (!ctx.server) {
-          const policy = contentSecurityPolicy(options.hosts, inlineScriptHashes(html));
+          const policy = contentSecurityPolicy(
+            options.hosts,
+            inlineScriptHashes(html),
+            inlineHandlerHashes(html),
+          );
           head = `\n    <meta http-equiv="Content-Security-Policy" content="${attr(policy)}" />${head}`;
         }
         return html.replace(charset, (m) => m + head);

@@ -48,9 +48,9 @@ export function prerenderHome(): Plugin {
       if (!markup.startsWith('<div class="dex-app"'))
         throw new Error(`the prerendered page starts ${markup.slice(0, 80)}`);
       if (!markup.includes("home-page")) throw new Error("the prerendered home page has no .home-page");
-      const root = '<div id="root"></div>';
-      if (!html.includes(root)) throw new Error(`index.html has no ${root}`);
-      html = html.replace(root, () => `<div id="root">${markup}</div>`);
+      const root = /<div id="root"([^>]*)><\/div>/;
+      if (!root.test(html)) throw new Error('index.html has no empty <div id="root">');
+      html = html.replace(root, (_, attributes: string) => `<div id="root"${attributes}>${markup}</div>`);
 
       // Only the rules the home page's markup may need go into the page: parsing and matching the
       // whole sheet held up the first paint by a few dozen milliseconds at 4× slowdown. The whole
