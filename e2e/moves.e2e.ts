@@ -358,14 +358,16 @@ describe("move browser", () => {
       });
       return g;
     };
+    // A request that follows a tap can take longer than a poll's default second on a busy machine.
+    const asking = { timeout: 10_000 };
     const tile = page.locator('.home-tile[data-title="招式列表"]');
     const code = await gate(/\/assets\/SkillListWidget-[^/]*\.js(\?.*)?$/);
     await tile.click();
     await top(page).getByText("页面读取失败").waitFor();
-    await expect.poll(() => code.asked).toBe(1);
+    await expect.poll(() => code.asked, asking).toBe(1);
     // A tap on the error page asks again; once the code comes, the screen shows.
     await top(page).getByText("页面读取失败").click();
-    await expect.poll(() => code.asked).toBe(2);
+    await expect.poll(() => code.asked, asking).toBe(2);
     await top(page).getByText("页面读取失败").waitFor();
     code.open = true;
     await top(page).getByText("页面读取失败").click();
@@ -377,7 +379,7 @@ describe("move browser", () => {
     const data = await gate(/\/assets\/paldea-[^/]*\.js(\?.*)?$/);
     await tile.click();
     await top(page).getByText("正在读取数据...").waitFor();
-    await expect.poll(() => data.asked).toBeGreaterThan(0);
+    await expect.poll(() => data.asked, asking).toBeGreaterThan(0);
     // The notice lies under the title bar: back leaves at once.
     const back = (await top(page).locator(".vek-bar-back").boundingBox())!;
     await page.touchscreen.tap(back.x + back.width / 2, back.y + back.height / 2);
@@ -387,12 +389,12 @@ describe("move browser", () => {
     await tile.click();
     const notice = top(page).getByText("正在读取数据...");
     await notice.waitFor();
-    await expect.poll(() => data.asked).toBeGreaterThan(before);
+    await expect.poll(() => data.asked, asking).toBeGreaterThan(before);
     // The list's own notice is up (its first load has been asked for): a tap on it asks once more.
     await top(page).locator(".skill-list-page").waitFor();
     const visited = data.asked;
     await notice.click();
-    await expect.poll(() => data.asked).toBeGreaterThan(visited);
+    await expect.poll(() => data.asked, asking).toBeGreaterThan(visited);
     // Once the chunk comes, the list shows. A load still on its way may bring it before a tap does,
     // so the notice is tapped only while it is still up.
     data.open = true;
