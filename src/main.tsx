@@ -3,6 +3,10 @@
 // painted, so that nothing runs between the page and its first paint, and preloaded from then on.
 import "./app/app.css";
 
+/** What the built page names in `<meta name="…">` for this entry (tools/vite/prerender-home.ts). */
+const pageMeta = (name: string) =>
+  document.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content ?? "";
+
 /**
  * The app's whole style sheet. The page holds only the rules its prerendered home screen needs (see
  * tools/vite/prerender-home.ts) and names the sheet for later; every other screen, and the home
@@ -10,7 +14,7 @@ import "./app/app.css";
  * deploy meanwhile, offline without the worker's copy) lets the app start all the same.
  */
 function appSheet(): Promise<void> {
-  const href = document.querySelector<HTMLMetaElement>('meta[name="dex-app-sheet"]')?.content;
+  const href = pageMeta("dex-app-sheet");
   if (!href) return Promise.resolve();
   return new Promise((resolve) => {
     const link = document.createElement("link");
@@ -31,8 +35,7 @@ function appSheet(): Promise<void> {
  * before the first paint and hold it up.
  */
 function preloadAppCode(): void {
-  const files = document.querySelector<HTMLMetaElement>('meta[name="dex-app-code"]')?.content ?? "";
-  for (const href of files.split(" ").filter(Boolean)) {
+  for (const href of pageMeta("dex-app-code").split(" ").filter(Boolean)) {
     const link = document.createElement("link");
     link.rel = "modulepreload";
     link.crossOrigin = "";

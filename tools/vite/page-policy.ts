@@ -24,8 +24,8 @@ function sources(hosts: ContentHosts, names: readonly HostName[]): string[] {
  * The page's policy. Scripts only from this origin, plus the page's own inline scripts and handler
  * attributes by their hashes (a handler's hash counts only beside 'unsafe-hashes', and lets that
  * exact code run, nothing else); styles from this origin and inline (the page carries its first
- * screen's CSS and React writes style attributes); pictures, music and videos also from their configured hosts; data: and
- * blob: addresses for the pictures the app draws and saves.
+ * screen's CSS and React writes style attributes); pictures, music and videos also from their
+ * configured hosts; data: and blob: addresses for the pictures the app draws and saves.
  */
 export function contentSecurityPolicy(
   hosts: ContentHosts,
@@ -131,11 +131,7 @@ const attr = (s: string) => s.replace(/&/g, "&amp;").replace(/"/g, "&quot;");
  * The page head the build writes, right after the character set: the theme colour always, the content
  * security policy in the built page (the development server injects inline scripts of its own).
  */
-export function pageHead(options: {
-  hosts: ContentHosts;
-  themeColor: string;
-  scriptHashes?: () => string[];
-}): Plugin {
+export function pageHead(options: { hosts: ContentHosts; themeColor: string }): Plugin {
   return {
     name: "dex-page-head",
     transformIndexHtml: {
