@@ -15,8 +15,10 @@ import { speciesPictures } from "./tools/vite/species-pictures.ts";
 // names another (DEX_HOST=0.0.0.0 npm start serves the phones of the same network too).
 const listenHost = process.env.DEX_HOST?.trim() || "127.0.0.1";
 
-// React and its scheduler: the entry evaluates them in a task of their own before the app.
-const reactModules = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+// React and its scheduler, and the module the entry starts React through: the entry evaluates them
+// in a task of their own before the app.
+const reactModules =
+  /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/]app[\\/]reactStart\.ts$/;
 
 export default defineConfig(({ mode }) => {
   const hosts = contentHosts(loadEnv(mode, process.cwd(), "VITE_"));

@@ -48,10 +48,15 @@ describe("start-up", () => {
     // No style sheet to wait for: the first screen's style is in the page.
     expect(html).not.toMatch(/<link[^>]+rel="stylesheet"/);
     expect(html).not.toContain("@font-face");
-    // The page asks only for the entry and what it imports itself; the app's code is named for the
-    // entry to preload after the first paint. The chunk the browsers share is in neither.
     const scripts = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+    // The entry is the one script the page asks for: it imports nothing itself (only later, by
+    // import()), so there is nothing to preload while the page is parsed.
+    expect(scripts).toHaveLength(1);
+    const entry = await (await fetch(`${app.baseURL}${scripts[0]}`)).text();
+    expect(entry).not.toMatch(/\bimport\s*(?:[{*"'`]|[\w$]+\s*(?:,|from\b))/);
     expect(scripts.some((s) => s.includes("/boot-"))).toBe(false);
+    // The app's code is named for the entry to preload after the first paint. The chunk the
+    // browsers share is in neither.
     const later = appCode(html);
     expect(later.some((s) => s.includes("/boot-"))).toBe(true);
     expect(

@@ -56,9 +56,10 @@ function start(): void {
   // src/app/HomeWidget.tsx): they come now, not after the app.
   for (const img of document.querySelectorAll<HTMLImageElement>("img[data-src]"))
     img.src = img.dataset.src ?? "";
-  void import("react-dom/client").then(
-    () =>
+  void import("./app/reactStart").then(
+    ({ startReact }) =>
       new Promise<void>((resolve) => {
+        startReact();
         setTimeout(() => {
           void sheet.then(() => import("./boot"));
           resolve();
