@@ -45,8 +45,9 @@ describe("start-up", () => {
     expect(head).not.toMatch(/<script|rel="modulepreload"/);
     expect(html.indexOf('<script type="module"')).toBeGreaterThan(html.lastIndexOf("data-title="));
     expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
-    // No style sheet to wait for: the first screen's style is in the page.
+    // No style sheet to wait for: the first screen's style is in the page, in one style element.
     expect(html).not.toMatch(/<link[^>]+rel="stylesheet"/);
+    expect(html.match(/<style\b/g)).toHaveLength(1);
     expect(html).not.toContain("@font-face");
     const scripts = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
     // The entry is the one script the page asks for: it imports nothing itself (only later, by

@@ -1,8 +1,8 @@
 // Start-up figures, Chromium at 375 × 812 with 4× CPU slowdown:
 // - first contentful paint of the home page beside a plain static page with the same title bar, served
 //   by the same server in the same run, cold (fresh profile, no service worker) and warm (the service
-//   worker in control, or the HTTP cache for the plain page), the two pages' loads taken in turns;
-//   medians and their ratio;
+//   worker in control, or the HTTP cache for the plain page: reloaded, and opened again in a new tab),
+//   the two pages' loads taken in turns; medians and their ratio;
 // - total blocking time of the home page's load (long tasks from navigation to 3 s after the load
 //   event, the part of each beyond 50 ms) and the long tasks before the first paint;
 // - navigation → tap on 宝可梦列表 as soon as the tile shows → first grid row painted (the touch sent
@@ -17,7 +17,9 @@ import { whenPaintedSource } from "./paint";
 import { launchPhoneBrowser, median, phoneContext, serveBuild, throttle } from "./phone";
 
 const dist = path.resolve(import.meta.dirname, "../..", process.env.BENCH_DIST ?? "dist-bench");
-const RUNS = Number(process.env.STARTUP_BENCH_RUNS ?? 11);
+// The first paint lands on the display's next refresh, so a single load moves by whole frames and a
+// median of a few loads jumps between runs: 21 loads a figure keep it steady.
+const RUNS = Number(process.env.STARTUP_BENCH_RUNS ?? 21);
 
 // The plain page: the home page's title bar alone, with the same pictures, colours and font stack
 // (the title's own: the app font first, not yet defined at the first paint, then the system's).
@@ -120,6 +122,27 @@ async function warmLoads(pages: Page[]): Promise<Load[][]> {
 }
 
 /**
+ * `RUNS` loads of each page in a new tab of its warm context (the worker in control, or the HTTP
+ * cache), taken in turns: the installed app opened again. A reload also tears the page it replaces
+ * down within the load it measures, and that page differs: the whole app for the home page, the title
+ * bar alone for the plain page. A new tab replaces only its own blank page.
+ */
+async function newTabLoads(pages: Page[]): Promise<Load[][]> {
+  const loads: Load[][] = pages.map(() => []);
+  for (let i = 0; i < RUNS; i++)
+    for (const [k, page] of pages.entries()) {
+      const tab = await page.context().newPage();
+      await watchLongTasks(tab);
+      await throttle(tab.context(), tab);
+      await tab.goto(page.url());
+      loads[k].push(await measure(tab, false));
+      await tab.close();
+      await page.waitForTimeout(500);
+    }
+  return loads;
+}
+
+/**
  * Navigation → tap on the tile once it shows → the first grid row painted, ms from navigation start.
  * `direct`: the page itself reports the tile's place at its first contentful paint and the touch is
  * sent to that place at once, as a finger would; the page reports through bare browser bindings, so
@@ -216,16 +239,21 @@ try {
     await warmPage(browser, `${base}/plain.html`, false),
   ];
   const [homeWarm, plainWarm] = await warmLoads(warm);
+  const [homeTab, plainTab] = await newTabLoads(warm);
   for (const page of warm) await page.context().close();
   const fcps = (xs: Load[]) => xs.map((x) => x.fcp);
   for (const [label, home, plain] of [
     ["cold", homeCold, plainCold],
-    ["warm", homeWarm, plainWarm],
+    ["warm (reload)", homeWarm, plainWarm],
+    ["warm, opened again in a new tab", homeTab, plainTab],
   ] as const) {
     const h = median(fcps(home));
     const p = median(fcps(plain));
+    // The target is on a cold load and on a reload, the warm load every earlier figure was taken
+    // with; a new tab also starts a new renderer, whose font files are opened afresh.
+    const target = label.includes("new tab") ? "for reference" : "target ≤ 1.3";
     console.log(
-      `first contentful paint, ${label}, median of ${RUNS}: home ${fmt(h)}, plain page ${fmt(p)}, ratio ${(h / p).toFixed(2)} (target ≤ 1.3)`,
+      `first contentful paint, ${label}, median of ${RUNS}: home ${fmt(h)}, plain page ${fmt(p)}, ratio ${(h / p).toFixed(2)} (${target})`,
     );
     console.log(`  home runs ${list(fcps(home))}; plain runs ${list(fcps(plain))}`);
   }
@@ -234,7 +262,7 @@ try {
     `total blocking time of the home page's load, cold, median of ${RUNS}: ${fmt(median(tbt))} (runs ${list(tbt)}; target ≤ 50 ms)`,
   );
   console.log(
-    `long tasks before the first paint, cold: ${list(homeCold.map((x) => x.before))}; warm: ${list(homeWarm.map((x) => x.before))}`,
+    `long tasks before the first paint, cold: ${list(homeCold.map((x) => x.before))}; warm: ${list(homeWarm.map((x) => x.before))}; new tab: ${list(homeTab.map((x) => x.before))}`,
   );
   const taps: number[] = [];
   const located: number[] = [];
