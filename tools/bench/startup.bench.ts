@@ -129,6 +129,8 @@ async function warmLoads(pages: Page[]): Promise<Load[][]> {
  */
 async function newTabLoads(pages: Page[]): Promise<Load[][]> {
   const loads: Load[][] = pages.map(() => []);
+  const controlled = (p: Page) => p.evaluate(() => Boolean(navigator.serviceWorker?.controller));
+  const worker = await Promise.all(pages.map(controlled));
   for (let i = 0; i < RUNS; i++)
     for (const [k, page] of pages.entries()) {
       const tab = await page.context().newPage();
@@ -136,6 +138,7 @@ async function newTabLoads(pages: Page[]): Promise<Load[][]> {
       await throttle(tab.context(), tab);
       await tab.goto(page.url());
       loads[k].push(await measure(tab, false));
+      if ((await controlled(tab)) !== worker[k]) throw new Error(`${page.url()} in a new tab: not as warm`);
       await tab.close();
       await page.waitForTimeout(500);
     }
