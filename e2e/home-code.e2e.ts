@@ -192,7 +192,9 @@ describe("a press on a home tile", () => {
 
   it("fetches its screen's code and data before the tap; the tap then opens the screen, and back home it works again", async () => {
     const page = await app.goto("/");
-    await page.waitForFunction(() => (window as { __dexEarlyTaps?: unknown }).__dexEarlyTaps === undefined);
+    // Until the app has taken the page over, a press is only kept, not acted on. The early-tap list
+    // is no sign of that (it is made by the first tap); the root's own handler goes at the takeover.
+    await page.waitForFunction(() => !document.getElementById("root")?.hasAttribute("onclick"));
     const asked: string[] = [];
     page.on("request", (r) => asked.push(r.url()));
     const tile = page.locator('.home-tile[data-title="宝可梦列表"]');
