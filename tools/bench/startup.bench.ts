@@ -245,16 +245,15 @@ try {
   const [homeTab, plainTab] = await newTabLoads(warm);
   for (const page of warm) await page.context().close();
   const fcps = (xs: Load[]) => xs.map((x) => x.fcp);
-  for (const [label, home, plain] of [
-    ["cold", homeCold, plainCold],
-    ["warm (reload)", homeWarm, plainWarm],
-    ["warm, opened again in a new tab", homeTab, plainTab],
+  // The target is on a cold load and on a reload, the warm load every earlier figure was taken
+  // with; a new tab also starts a new renderer, whose font files are opened afresh.
+  for (const [label, home, plain, target] of [
+    ["cold", homeCold, plainCold, "target ≤ 1.3"],
+    ["warm (reload)", homeWarm, plainWarm, "target ≤ 1.3"],
+    ["warm, opened again in a new tab", homeTab, plainTab, "for reference"],
   ] as const) {
     const h = median(fcps(home));
     const p = median(fcps(plain));
-    // The target is on a cold load and on a reload, the warm load every earlier figure was taken
-    // with; a new tab also starts a new renderer, whose font files are opened afresh.
-    const target = label.includes("new tab") ? "for reference" : "target ≤ 1.3";
     console.log(
       `first contentful paint, ${label}, median of ${RUNS}: home ${fmt(h)}, plain page ${fmt(p)}, ratio ${(h / p).toFixed(2)} (${target})`,
     );

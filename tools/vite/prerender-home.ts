@@ -64,9 +64,9 @@ export function prerenderHome(): Plugin {
         html = html.replace(link, () => `<meta name="dex-app-sheet" content="${config.base}${name}" />`);
         // Into the page's own style element (its backdrop until the CSS comes), after its rules: one
         // sheet for the browser to set up before the first paint, not two.
-        const own = /<style>([\s\S]*?)<\/style>/;
-        if (!own.test(html)) throw new Error("index.html has no <style> in its head");
-        html = html.replace(own, (_, rules: string) => `<style>${rules.trimEnd()}\n${css}</style>`);
+        const pageStyle = /<style>([\s\S]*?)<\/style>/;
+        if (!pageStyle.test(html)) throw new Error("index.html has no <style> in its head");
+        html = html.replace(pageStyle, (_, rules: string) => `<style>${rules.trimEnd()}\n${css}</style>`);
       }
       // The app's code is imported by the entry after the first paint. The page names its files for
       // the entry to preload then (src/main.tsx), all at once, not one import after another. Preloaded
