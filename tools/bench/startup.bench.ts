@@ -107,42 +107,45 @@ async function warmPage(browser: Browser, url: string, worker: boolean): Promise
 }
 
 /**
- * `RUNS` reloads of each page, taken in turns (as the cold loads are), so that a change in the
+ * `RUNS` loads of each page by `load`, taken in turns (as the cold loads are), so that a change in the
  * machine's load during the run falls on both alike.
  */
-async function warmLoads(pages: Page[]): Promise<Load[][]> {
+async function inTurns(pages: Page[], load: (page: Page, k: number) => Promise<Load>): Promise<Load[][]> {
   const loads: Load[][] = pages.map(() => []);
   for (let i = 0; i < RUNS; i++)
     for (const [k, page] of pages.entries()) {
-      await page.reload();
-      loads[k].push(await measure(page, false));
+      loads[k].push(await load(page, k));
       await page.waitForTimeout(500);
     }
   return loads;
 }
 
+/** Each page reloaded. */
+const warmLoads = (pages: Page[]) =>
+  inTurns(pages, async (page) => {
+    await page.reload();
+    return measure(page, false);
+  });
+
 /**
- * `RUNS` loads of each page in a new tab of its warm context (the worker in control, or the HTTP
- * cache), taken in turns: the installed app opened again. A reload also tears the page it replaces
- * down within the load it measures, and that page differs: the whole app for the home page, the title
- * bar alone for the plain page. A new tab replaces only its own blank page.
+ * Each page loaded in a new tab of its warm context (the worker in control, or the HTTP cache): the
+ * installed app opened again. A reload also tears the page it replaces down within the load it
+ * measures, and that page differs: the whole app for the home page, the title bar alone for the plain
+ * page. A new tab replaces only its own blank page.
  */
 async function newTabLoads(pages: Page[]): Promise<Load[][]> {
-  const loads: Load[][] = pages.map(() => []);
   const controlled = (p: Page) => p.evaluate(() => Boolean(navigator.serviceWorker?.controller));
   const worker = await Promise.all(pages.map(controlled));
-  for (let i = 0; i < RUNS; i++)
-    for (const [k, page] of pages.entries()) {
-      const tab = await page.context().newPage();
-      await watchLongTasks(tab);
-      await throttle(tab.context(), tab);
-      await tab.goto(page.url());
-      loads[k].push(await measure(tab, false));
-      if ((await controlled(tab)) !== worker[k]) throw new Error(`${page.url()} in a new tab: not as warm`);
-      await tab.close();
-      await page.waitForTimeout(500);
-    }
-  return loads;
+  return inTurns(pages, async (page, k) => {
+    const tab = await page.context().newPage();
+    await watchLongTasks(tab);
+    await throttle(tab.context(), tab);
+    await tab.goto(page.url());
+    const load = await measure(tab, false);
+    if ((await controlled(tab)) !== worker[k]) throw new Error(`${page.url()} in a new tab: not as warm`);
+    await tab.close();
+    return load;
+  });
 }
 
 /**

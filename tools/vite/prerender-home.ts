@@ -2,6 +2,9 @@ import react from "@vitejs/plugin-react";
 import { createServer, type Plugin, type ResolvedConfig } from "vite";
 import { criticalCss } from "./critical-css.ts";
 
+/** The page's own style element in index.html (its backdrop until the CSS comes). */
+const pageStyle = /<style>([\s\S]*?)<\/style>/;
+
 /**
  * Renders the home page into the built index.html, so the title bar, the carousel card and the menu
  * rows paint before any script has run, and puts the part of the app's style sheet that page needs
@@ -64,7 +67,6 @@ export function prerenderHome(): Plugin {
         html = html.replace(link, () => `<meta name="dex-app-sheet" content="${config.base}${name}" />`);
         // Into the page's own style element (its backdrop until the CSS comes), after its rules: one
         // sheet for the browser to set up before the first paint, not two.
-        const pageStyle = /<style>([\s\S]*?)<\/style>/;
         if (!pageStyle.test(html)) throw new Error("index.html has no <style> in its head");
         html = html.replace(pageStyle, (_, rules: string) => `<style>${rules.trimEnd()}\n${css}</style>`);
       }
