@@ -95,8 +95,17 @@ describe("start-up", () => {
     expect(inline).not.toContain(".pm-list-main");
     expect(sheet).toContain(".pm-list-main");
     expect(inline.length).toBeLessThan(sheet.length / 4);
+    // The buttons' press overlay, which the first paint never shows, comes with the whole sheet.
+    expect(inline).not.toMatch(/\.vek-button[^{]*:after/);
+    expect(sheet).toMatch(/\.vek-button:{1,2}after\{/);
 
     const page = await app.goto("/");
+    const overlay = () =>
+      page.locator('.home-tile[data-title="宝可梦列表"]').evaluate((e) => {
+        const s = getComputedStyle(e, "::after");
+        return `${s.content} ${s.position}`;
+      });
+    await expect.poll(overlay).toBe('"" absolute');
     // A screen the page has no rules for is drawn by the whole sheet, there and back again.
     for (let round = 0; round < 2; round++) {
       await page.locator('.home-tile[data-title="宝可梦列表"]').click();

@@ -30,6 +30,16 @@ describe("the first screen's part of the style sheet", () => {
     );
   });
 
+  it("leaves out the selectors it is told to, written either way, and nothing else", () => {
+    const css =
+      ".vek-button:after{opacity:0}.vek-button::before{opacity:0}.home-page,.vek-button:not(:disabled):active:after{top:0}";
+    const leaveOut = [".vek-button::after", ".vek-button:not( :disabled ):active::after"];
+    expect(criticalCss(css, markup, leaveOut).replace(/\s+/g, "")).toBe(
+      ".vek-button::before{opacity:0}.home-page{top:0}",
+    );
+    expect(criticalCss(css, markup).replace(/\s+/g, "")).toBe(css);
+  });
+
   const spin = "@keyframes spin{to{transform:rotate(1turn)}}";
   it.each([
     ["a kept rule's animation", `.vek-button{animation:spin 1s linear infinite}${spin}`, true],

@@ -46,17 +46,25 @@ function mayMatch(selector: string, m: Markup): boolean {
   return true;
 }
 
-function prune(container: Root | AtRule, m: Markup): void {
+/** A selector as written in either sheet: `::after` or `:after`, any spacing. */
+const sameSelector = (s: string) =>
+  s
+    .replace(/::(before|after|first-line|first-letter)\b/g, ":$1")
+    .replace(/\s*([>+~,()])\s*/g, "$1")
+    .replace(/\s+/g, " ")
+    .trim();
+
+function prune(container: Root | AtRule, m: Markup, leaveOut: ReadonlySet<string>): void {
   container.each((node: ChildNode) => {
     if (node.type === "rule") {
       const rule = node as Rule;
-      const kept = rule.selectors.filter((s) => mayMatch(s, m));
+      const kept = rule.selectors.filter((s) => mayMatch(s, m) && !leaveOut.has(sameSelector(s)));
       if (kept.length === 0) rule.remove();
       else rule.selectors = kept;
     } else if (node.type === "atrule") {
       const at = node as AtRule;
       if (/^(media|supports|layer|container)$/.test(at.name) && at.nodes) {
-        prune(at, m);
+        prune(at, m, leaveOut);
         if (at.nodes.length === 0) at.remove();
       }
       // @keyframes are kept or dropped once the rules are (`dropUnusedKeyframes`); @property and
@@ -83,10 +91,13 @@ function dropUnusedKeyframes(root: Root, html: string): void {
   });
 }
 
-/** The part of a style sheet the given markup needs to be drawn, in the sheet's own order. */
-export function criticalCss(css: string, html: string): string {
+/**
+ * The part of a style sheet the given markup needs to be drawn, in the sheet's own order. `leaveOut`:
+ * selectors the first paint has no use for although the markup may match them (what a press shows).
+ */
+export function criticalCss(css: string, html: string, leaveOut: readonly string[] = []): string {
   const root = postcss.parse(css);
-  prune(root, readMarkup(html));
+  prune(root, readMarkup(html), new Set(leaveOut.map(sameSelector)));
   dropUnusedKeyframes(root, html);
   return root.toString().trim();
 }

@@ -6,6 +6,14 @@ import { criticalCss } from "./critical-css.ts";
 const pageStyle = /<style>([\s\S]*?)<\/style>/;
 
 /**
+ * Rules the first screen matches but its first paint has no use for: the kit's press overlay
+ * (src/app/app.css), a box over each button that shows only while it is pressed. The first screen's
+ * ten of them held up its first paint by about 3 ms at 4× slowdown. The whole sheet brings them,
+ * put in by the entry right after that paint; until it is in, a press shows no overlay.
+ */
+const notForFirstPaint = [".vek-button::after", ".vek-button:not(:disabled):active::after"];
+
+/**
  * Renders the home page into the built index.html, so the title bar, the carousel card and the menu
  * rows paint before any script has run, and puts the part of the app's style sheet that page needs
  * into it: nothing holds up the first paint.
@@ -63,7 +71,10 @@ export function prerenderHome(): Plugin {
         if (file.type !== "asset" || !name.endsWith(".css")) continue;
         const link = new RegExp(`<link rel="stylesheet"[^>]*href="${config.base}${name}"[^>]*>`);
         if (!link.test(html)) continue;
-        const css = criticalCss(String(file.source), html).replace(/<\/style/gi, "<\\/style");
+        const css = criticalCss(String(file.source), html, notForFirstPaint).replace(
+          /<\/style/gi,
+          "<\\/style",
+        );
         html = html.replace(link, () => `<meta name="dex-app-sheet" content="${config.base}${name}" />`);
         // Into the page's own style element (its backdrop until the CSS comes), after its rules: one
         // sheet for the browser to set up before the first paint, not two.
