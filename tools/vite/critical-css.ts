@@ -46,7 +46,10 @@ function mayMatch(selector: string, m: Markup): boolean {
   return true;
 }
 
-/** A selector as written in either sheet: `::after` or `:after`, any spacing. */
+/**
+ * A selector in one spelling: a pseudo-element with one colon or two (the minifier writes one), and
+ * any spacing, also inside `:not(…)` and its kin.
+ */
 const sameSelector = (s: string) =>
   s
     .replace(/::(before|after|first-line|first-letter)\b/g, ":$1")
