@@ -25,8 +25,10 @@ function sizes(file: string): { min: number; gz: number } {
 function firstRouteFiles(): string[] {
   const html = readFileSync(path.join(dist, "index.html"), "utf8");
   const later = html.match(/<meta name="dex-app-code" content="([^"]*)"/)?.[1] ?? "";
+  const entry = html.match(/<meta name="dex-entry" content="\/?([^"]+)"/)?.[1];
+  if (!entry) throw new Error("the page names no entry");
   const start = [
-    ...[...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?([^"]+\.js)"/g)].map((m) => m[1]),
+    entry,
     ...later
       .split(" ")
       .filter(Boolean)
