@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { menuDown, menuUp } from "../src/app/home_model";
-import { frames, holdBack, useApp } from "./harness";
+import { holdBack, useApp } from "./harness";
 
 const menuTitles = [...menuUp[1], ...menuDown[1]];
 
@@ -19,13 +19,6 @@ async function watchPolicy(page: Page): Promise<void> {
 /** The app's code files the page names for the entry to preload after the first paint. */
 const appCode = (html: string) =>
   html.match(/<meta name="dex-app-code" content="([^"]*)"/)?.[1].split(" ") ?? [];
-
-/** The app's entry, which the page names for its root's handlers to import. */
-function entryOf(html: string): string {
-  const entry = html.match(/<meta name="dex-entry" content="([^"]*)"/)?.[1];
-  expect(entry).toMatch(/^\/assets\/index-[^/]+\.js$/);
-  return entry!;
-}
 
 const violations = (page: Page) =>
   page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
@@ -46,16 +39,20 @@ describe("start-up", () => {
     const root = html.slice(html.indexOf('<div id="root"'));
     expect(root).toContain("《 岚汐的图鉴 》");
     for (const title of menuTitles) expect(root, title).toContain(`data-title="${title}"`);
-    // No script is requested or run while the page is parsed: the page has no script element and
-    // preloads none; the entry is named for the root's handlers, compiled when their event comes.
-    expect(html).not.toMatch(/<script\b|rel="modulepreload"/);
+    // Every script comes after the markup: none is requested or run while the page is parsed (no
+    // inline script; the early taps are kept by a handler attribute, compiled at the first tap).
+    const head = html.slice(0, html.indexOf('<div id="root"'));
+    expect(head).not.toMatch(/<script|rel="modulepreload"/);
+    expect(html.indexOf('<script type="module"')).toBeGreaterThan(html.lastIndexOf("data-title="));
+    expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
     // No style sheet to wait for: the first screen's style is in the page, in one style element.
     expect(html).not.toMatch(/<link[^>]+rel="stylesheet"/);
     expect(html.match(/<style\b/g)).toHaveLength(1);
     expect(html).not.toContain("@font-face");
-    const scripts = [entryOf(html)];
-    // The entry imports nothing itself (only later, by import()): once it has come, nothing else
-    // stands between it and its work.
+    const scripts = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+    // The entry is the one script the page asks for: it imports nothing itself (only later, by
+    // import()), so there is nothing to preload while the page is parsed.
+    expect(scripts).toHaveLength(1);
     const entry = await (await fetch(`${app.baseURL}${scripts[0]}`)).text();
     expect(entry).not.toMatch(/\bimport\s*(?:[{*"'`]|[\w$]+\s*(?:,|from\b))/);
     expect(scripts.some((s) => s.includes("/boot-"))).toBe(false);
@@ -177,43 +174,6 @@ describe("start-up", () => {
     // The page's own handler kept the tap within the page's policy, and went once the app came.
     expect(await violations(page)).toEqual([]);
     expect(await page.locator("#root").getAttribute("onclick")).toBeNull();
-    expect(await page.locator("#root").getAttribute("onanimationstart")).toBeNull();
-  });
-
-  it("a browser that runs no animations loads the app at the first tap, and the tap opens its screen", async () => {
-    const page = app.page;
-    await watchPolicy(page);
-    // The page as such a browser has it: the root's animation, which loads the app, never starts.
-    let entry = "";
-    await page.route(
-      (url) => url.pathname === "/",
-      async (route) => {
-        const response = await route.fetch();
-        const html = await response.text();
-        entry = entryOf(html);
-        const still = html.replace(/#root\{animation:[^}]*\}/, "");
-        expect(still).not.toBe(html);
-        await route.fulfill({ response, body: still });
-      },
-    );
-    await page.goto(`${app.baseURL}/`);
-    const tile = page.locator('.home-tile[data-title="招式列表"]');
-    await tile.waitFor({ state: "visible" });
-    await frames(page, 10);
-    const asked = () =>
-      page.evaluate(
-        (e) => performance.getEntriesByType("resource").some((r) => new URL(r.name).pathname === e),
-        entry,
-      );
-    expect(await asked()).toBe(false);
-    expect(await page.locator("#root").getAttribute("onclick")).not.toBeNull();
-    await tile.tap();
-    await expect
-      .poll(() => page.locator(".dex-layer:not(.dex-root) .vek-app-bar").textContent(), { timeout: 15_000 })
-      .toContain("招式列表");
-    expect(await asked()).toBe(true);
-    expect(await page.locator(".dex-layer:not(.dex-root)").count()).toBe(1);
-    expect(await violations(page)).toEqual([]);
   });
 
   it("a content security policy allows this origin only: the app works within it, another host is refused", async () => {
@@ -312,29 +272,20 @@ describe("start-up", () => {
     await expect
       .poll(() => page.locator(".dex-layer:not(.dex-root) .vek-app-bar").textContent(), { timeout: 15_000 })
       .toContain("招式列表");
-    const entry = entryOf(html);
-    const { frame, entryAsked, asked, arrived, preloads } = await page.evaluate(
-      ({ files, entry }) => {
-        const entries = files.map((f) =>
-          performance.getEntriesByType("resource").find((e) => new URL(e.name).pathname === f),
-        );
-        return {
-          frame: (window as unknown as { __firstFrame?: number }).__firstFrame ?? Number.NaN,
-          entryAsked:
-            performance.getEntriesByType("resource").find((e) => new URL(e.name).pathname === entry)
-              ?.startTime ?? -1,
-          asked: entries.map((e) => e?.startTime ?? -1),
-          arrived: entries.map((e) => (e as PerformanceResourceTiming | undefined)?.responseEnd ?? -1),
-          preloads: files.map(
-            (f) => document.querySelectorAll(`link[rel="modulepreload"][href="${f}"]`).length,
-          ),
-        };
-      },
-      { files: later, entry },
-    );
+    const { frame, asked, arrived, preloads } = await page.evaluate((files) => {
+      const entries = files.map((f) =>
+        performance.getEntriesByType("resource").find((e) => new URL(e.name).pathname === f),
+      );
+      return {
+        frame: (window as unknown as { __firstFrame?: number }).__firstFrame ?? Number.NaN,
+        asked: entries.map((e) => e?.startTime ?? -1),
+        arrived: entries.map((e) => (e as PerformanceResourceTiming | undefined)?.responseEnd ?? -1),
+        preloads: files.map(
+          (f) => document.querySelectorAll(`link[rel="modulepreload"][href="${f}"]`).length,
+        ),
+      };
+    }, later);
     expect(frame).toBeGreaterThan(0);
-    // The entry too: the page asks for no script before its first frame.
-    expect(entryAsked).toBeGreaterThan(frame);
     for (const [i, t] of asked.entries()) expect(t, later[i]).toBeGreaterThan(frame);
     // Each file once, and all at once: every one was asked for before any had arrived, not one
     // import after another.

@@ -101,7 +101,7 @@ describe("a new version deployed while the app is open", () => {
       await navigator.serviceWorker.ready;
     });
     await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
-    const oldEntry = await page.locator('meta[name="dex-entry"]').getAttribute("content");
+    const oldEntry = await page.locator('script[type="module"]').getAttribute("src");
     expect(oldEntry).not.toContain("-next");
 
     // Deploy the next version; the open page's worker finds it and hands over.
@@ -124,7 +124,7 @@ describe("a new version deployed while the app is open", () => {
     // the new version instead of staying on an error page.
     await page.locator('.home-tile[data-title="招式列表"]').click();
     await expect
-      .poll(() => page.locator('meta[name="dex-entry"]').getAttribute("content"), { timeout: 20_000 })
+      .poll(() => page.locator('script[type="module"]').getAttribute("src"), { timeout: 20_000 })
       .toContain("-next");
     await page.waitForSelector(".home-title");
     await page.locator('.home-tile[data-title="招式列表"]').click();

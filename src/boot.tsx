@@ -9,7 +9,7 @@ import { pinWindowSize } from "./platform/windowSize";
 
 declare global {
   interface Window {
-    /** Taps on the prerendered page before this script ran (the root's click handler in index.html). */
+    /** Taps on the prerendered page before this script ran (the root's handler in index.html). */
     __dexEarlyTaps?: EventTarget[];
   }
 }
@@ -23,9 +23,8 @@ function TakenOver(props: { children: ReactNode }): ReactNode {
 }
 
 prefetchOnPress();
-// React listens from here on: the page's own handlers go, with the taps they kept.
+// React listens from here on: the page's own handler goes, with the taps it kept.
 root.removeAttribute("onclick");
-root.removeAttribute("onanimationstart");
 const early = window.__dexEarlyTaps ?? [];
 window.__dexEarlyTaps = undefined;
 if (root.firstElementChild) {

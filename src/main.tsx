@@ -1,6 +1,6 @@
-// The page's entry. The page arrives with the home screen already rendered (see src/prerender.tsx)
-// and imports this module only once that screen has painted; the app's code, which is most of the
-// first route's script, is preloaded from then on.
+// The page's entry. The page arrives with the home screen already rendered (see src/prerender.tsx):
+// the app's code, which is most of the first route's script, is loaded only once that screen has
+// painted, so that nothing runs between the page and its first paint, and preloaded from then on.
 import "./app/app.css";
 
 /** What the built page names in `<meta name="…">` for this entry (tools/vite/prerender-home.ts). */
@@ -68,17 +68,11 @@ function start(): void {
   );
 }
 
-if (pageMeta("dex-entry")) {
-  // The built page: its root's handler imported this module once the first frame was drawn, or at a
-  // tap (index.html). A page opened in the background draws no frame, and starts when it is shown.
-  start();
-} else {
-  // The development server's page loads this module as its script: the first task after the first
-  // frame; a page opened in the background has no frames, and starts after a moment all the same.
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = start;
-    channel.port2.postMessage(0);
-  });
-  setTimeout(start, 1000);
-}
+// The first task after the first frame; a page opened in the background has no frames, and starts
+// after a moment all the same.
+requestAnimationFrame(() => {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = start;
+  channel.port2.postMessage(0);
+});
+setTimeout(start, 1000);

@@ -25,10 +25,8 @@ function sizes(file: string): { min: number; gz: number } {
 function firstRouteFiles(): string[] {
   const html = readFileSync(path.join(dist, "index.html"), "utf8");
   const later = html.match(/<meta name="dex-app-code" content="([^"]*)"/)?.[1] ?? "";
-  const entry = html.match(/<meta name="dex-entry" content="\/?([^"]+)"/)?.[1];
-  if (!entry) throw new Error("the page names no entry");
   const start = [
-    entry,
+    ...[...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?([^"]+\.js)"/g)].map((m) => m[1]),
     ...later
       .split(" ")
       .filter(Boolean)

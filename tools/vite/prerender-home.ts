@@ -100,25 +100,22 @@ export function prerenderHome(): Plugin {
       const later = [...preload]
         .filter((f) => !html.includes(`"${config.base}${f}"`))
         .map((f) => `${config.base}${f}`);
-      // The page has no script element. Asked for while the page was parsed, even at the end of the
-      // body, the entry held up the first paint by a few milliseconds at 4× slowdown (the first
-      // request of a page in the worker's control sets up the worker's loader then). The root's
-      // handler imports it once the first frame is drawn (index.html), from the address named here.
-      const entry = /\s*<script type="module"[^>]*\bsrc="([^"]+)"[^>]*><\/script>/;
-      const src = html.match(entry)?.[1];
-      if (!src) throw new Error("index.html has no entry script");
+      // The entry and its own preloads go at the end of the body, after the markup: in the head they
+      // were requested (and, from the worker's cache, answered) while the page was still being
+      // parsed, and that work came before the first paint; a warm load painted a frame or two later.
+      const entry = /\s*<script type="module"[^>]*><\/script>/;
+      const script = html.match(entry)?.[0].trim();
+      if (!script) throw new Error("index.html has no entry script");
+      if (!html.includes("</body>")) throw new Error("index.html has no </body>");
       html = html.replace(entry, "");
-      // The entry imports nothing itself: a static import would be the bundler's preload link here,
-      // asked for while the page is parsed.
-      const own = html.match(/<link rel="modulepreload"[^>]*>/g);
-      if (own) throw new Error(`the entry imports other chunks: ${own.join(" ")}`);
+      const own = (html.match(/\s*<link rel="modulepreload"[^>]*>/g) ?? []).map((l) => l.trim());
+      html = html.replace(/\s*<link rel="modulepreload"[^>]*>/g, "");
       if (!html.includes("</head>")) throw new Error("index.html has no </head>");
       html = html.replace(
         "</head>",
-        () =>
-          `\n    <meta name="dex-entry" content="${src}" />` +
-          `\n    <meta name="dex-app-code" content="${later.join(" ")}" />\n  </head>`,
+        () => `\n    <meta name="dex-app-code" content="${later.join(" ")}" />\n  </head>`,
       );
+      html = html.replace("</body>", () => `  ${[script, ...own].join("\n    ")}\n  </body>`);
       page.source = html;
     },
   };
