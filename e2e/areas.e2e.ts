@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { areaAllList } from "../src/data/unova/areaAllList";
+import { cameIn } from "../tools/bench/phone";
 import { useApp } from "./harness";
 
 /** The page on top of the navigator. */
@@ -28,11 +29,11 @@ describe("locations", () => {
   it("a habitat place opens its location card, a species there its page, and back twice returns", async () => {
     const page = await app.goto("/");
     await page.locator('.home-tile[data-title="宝可梦列表"]').click();
-    await top(page).getByTestId("pm-grid").waitFor();
+    await cameIn(top(page).getByTestId("pm-grid"));
     await top(page).getByTestId("pm-search").fill("溜溜糖球");
     await expect.poll(() => top(page).locator('[data-testid="pm-list"] [data-stale]').count()).toBe(0);
     await top(page).getByTestId("pm-cell").first().locator("button").click();
-    await top(page).getByTestId("pm-detail").waitFor();
+    await cameIn(top(page).getByTestId("pm-detail"));
     const first = await shownId(page);
     expect(first).toBe("283");
     await top(page).getByTestId("pm-reveal").click();
@@ -43,7 +44,7 @@ describe("locations", () => {
       .first();
     await place.scrollIntoViewIfNeeded();
     await place.click();
-    await top(page).getByTestId("area-card").waitFor();
+    await cameIn(top(page).getByTestId("area-card"));
     const area = areaAllList.find((a) => a[0] === "桧扇市")!;
     const entries = area[1].reduce((n, b) => n + b.length - 1, 0);
     await expect.poll(() => top(page).getByTestId("area-entry").count()).toBe(entries);
@@ -55,12 +56,12 @@ describe("locations", () => {
       .locator(`[data-testid="area-entry"][data-key="${key}"] [data-testid="area-pm"]`)
       .first()
       .click();
-    await top(page).getByTestId("pm-detail").waitFor();
+    await cameIn(top(page).getByTestId("pm-detail"));
     await expect.poll(() => shownId(page)).toBe(key);
     await back(page);
-    await top(page).getByTestId("area-card").waitFor();
+    await cameIn(top(page).getByTestId("area-card"));
     await back(page);
-    await top(page).getByTestId("pm-detail").waitFor();
+    await cameIn(top(page).getByTestId("pm-detail"));
     expect(await shownId(page)).toBe(first);
   });
 
@@ -73,7 +74,7 @@ describe("locations", () => {
     // No picture ships: the first row draws its number.
     expect(await top(page).getByTestId("area-picture").first().textContent()).toBe("1");
     await top(page).getByTestId("area-row").first().click();
-    await top(page).getByTestId("area-card").waitFor();
+    await cameIn(top(page).getByTestId("area-card"));
     expect(await top(page).locator(".app-bar-qel").textContent()).toContain(areaAllList[0][0]);
   });
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { cameIn } from "../tools/bench/phone";
 import { stillness, turnTo, useApp } from "./harness";
 
 /** The page on top of the navigator. */
@@ -55,18 +56,18 @@ async function openCalculator(page: Page, holdBack = false): Promise<void> {
   await page.locator('.home-tile[data-title="计算器"]').click();
   if (holdBack)
     await expect.poll(() => top(page).getByText("正在读取数据...").isVisible(), { timeout: 5000 }).toBe(true);
-  await top(page).getByTestId("calculator").waitFor();
+  await cameIn(top(page).getByTestId("calculator"));
 }
 
 /** Picks a move by name in the move picker. */
 async function pickMove(page: Page, name: string): Promise<void> {
   await top(page).getByTestId("move-button").click();
-  await top(page).getByTestId("move-picker").waitFor();
+  await cameIn(top(page).getByTestId("move-picker"));
   await top(page).getByTestId("picker-search").fill(name);
   const row = top(page).locator(`.calc-list-row[data-move="${name}"] button`);
   await row.waitFor();
   await row.click();
-  await top(page).getByTestId("calculator").waitFor();
+  await cameIn(top(page).getByTestId("calculator"));
 }
 
 describe("damage calculator", () => {
@@ -165,21 +166,21 @@ describe("damage calculator", () => {
       await top(page).getByTestId("attacker-panel").getByTestId("species-icon").getAttribute("data-species"),
     ).toBe("小火龙");
     await top(page).getByTestId("defender-panel").getByTestId("species-icon").click();
-    await top(page).getByTestId("species-picker").waitFor();
+    await cameIn(top(page).getByTestId("species-picker"));
     await expect.poll(() => top(page).locator(".calc-rows").getAttribute("data-count")).toBe("467");
     await top(page).getByTestId("picker-search").fill("新叶喵");
     await expect.poll(() => top(page).locator(".calc-rows").getAttribute("data-count")).toBe("1");
     await top(page).locator('button[aria-label="新叶喵"]').click();
-    await top(page).getByTestId("calculator").waitFor();
+    await cameIn(top(page).getByTestId("calculator"));
     expect(
       await top(page).getByTestId("defender-panel").getByTestId("species-icon").getAttribute("data-species"),
     ).toBe("新叶喵");
     expect(await field(page, "dSHP").inputValue()).toBe("40");
     await top(page).getByTestId("move-button").click();
-    await top(page).getByTestId("move-picker").waitFor();
+    await cameIn(top(page).getByTestId("move-picker"));
     await expect.poll(() => top(page).locator(".calc-rows").getAttribute("data-count")).toBe("847");
     await page.goBack();
-    await top(page).getByTestId("calculator").waitFor();
+    await cameIn(top(page).getByTestId("calculator"));
     await pickMove(page, "叶刃");
     expect(await field(page, "powerValue").inputValue()).toBe("90");
     // The power field's hint is the power in force: typed, bounded, and the move's once emptied.
@@ -193,9 +194,9 @@ describe("damage calculator", () => {
     expect(await power.getAttribute("placeholder")).toBe("7");
     // Across a picker and back it still follows, and a new pick sets it.
     await top(page).getByTestId("move-button").click();
-    await top(page).getByTestId("move-picker").waitFor();
+    await cameIn(top(page).getByTestId("move-picker"));
     await page.goBack();
-    await top(page).getByTestId("calculator").waitFor();
+    await cameIn(top(page).getByTestId("calculator"));
     expect(await power.getAttribute("placeholder")).toBe("7");
     await pickMove(page, "火花");
     expect(await power.inputValue()).toBe("40");
@@ -225,14 +226,14 @@ describe("damage calculator", () => {
     const page = await app.goto("/");
     await openCalculator(page);
     await top(page).getByTestId("defender-panel").getByTestId("species-icon").click();
-    await top(page).getByTestId("species-picker").waitFor();
+    await cameIn(top(page).getByTestId("species-picker"));
     // A press held on a cell that the page's slide-in then moves away is let go by the cell.
     await stillness(top(page));
     const cell = top(page).locator('button[aria-label="妙蛙种子"]').first();
     const box = (await cell.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await top(page).getByTestId("member-page").waitFor();
+    await cameIn(top(page).getByTestId("member-page"));
     await page.mouse.up();
     expect(await top(page).getByTestId("member-name").innerText()).toBe("妙蛙种子");
     const values = () =>
@@ -248,7 +249,7 @@ describe("damage calculator", () => {
     await expect.poll(values).toEqual(["152", "111", "111", "116", "127", "97"]);
     // Back in the picker, nothing was picked and the grid is as it was.
     await page.goBack();
-    await top(page).getByTestId("species-picker").waitFor();
+    await cameIn(top(page).getByTestId("species-picker"));
     expect(await top(page).locator(".calc-rows").getAttribute("data-count")).toBe("688");
   });
 
@@ -256,7 +257,7 @@ describe("damage calculator", () => {
     const page = await app.goto("/");
     await openCalculator(page);
     await top(page).getByTestId("defender-panel").getByTestId("species-icon").click();
-    await top(page).getByTestId("species-picker").waitFor();
+    await cameIn(top(page).getByTestId("species-picker"));
     await stillness(top(page));
     const centre = async (name: string) => {
       const box = (await top(page).locator(`button[aria-label="${name}"]`).first().boundingBox())!;
@@ -272,20 +273,20 @@ describe("damage calculator", () => {
     const second = await centre("妙蛙草");
     await page.mouse.move(second.x, second.y, { steps: 4 });
     await page.mouse.down();
-    await top(page).getByTestId("member-page").waitFor();
+    await cameIn(top(page).getByTestId("member-page"));
     await page.mouse.up();
     // Only the held press opened a page: 妙蛙种子's timer, had its leave been missed, would have
     // fired first.
     expect(await page.getByTestId("member-page").count()).toBe(1);
     expect(await top(page).getByTestId("member-name").innerText()).toBe("妙蛙草");
     await page.goBack();
-    await top(page).getByTestId("species-picker").waitFor();
+    await cameIn(top(page).getByTestId("species-picker"));
     await top(page).getByTestId("picker-search").fill("小火龙");
     const pick = top(page).locator('button[aria-label="小火龙"]');
     await pick.waitFor();
     await stillness(top(page));
     await pick.click();
-    await top(page).getByTestId("calculator").waitFor();
+    await cameIn(top(page).getByTestId("calculator"));
     const defender = top(page).getByTestId("defender-panel");
     expect(await defender.getByTestId("species-icon").getAttribute("data-species")).toBe("小火龙");
     await field(page, "dInHP").fill("31");
@@ -307,7 +308,7 @@ describe("damage calculator", () => {
     await openCalculator(page);
     const openPicker = async () => {
       await top(page).getByTestId("attacker-panel").getByTestId("species-icon").click();
-      await top(page).getByTestId("species-picker").waitFor();
+      await cameIn(top(page).getByTestId("species-picker"));
     };
     const cell = (id: string) => top(page).locator(`.calc-grid-cell[data-id="${id}"]`);
     /** The cell's shown picture, or "" while none shows. */
@@ -327,7 +328,7 @@ describe("damage calculator", () => {
     expect(await numberText("24BW")).toBe("24BW");
     await top(page).getByTestId("picker-search").fill("火恐龙");
     await cell("5").locator("button").click();
-    await top(page).getByTestId("calculator").waitFor();
+    await cameIn(top(page).getByTestId("calculator"));
     expect(
       await top(page).getByTestId("attacker-panel").getByTestId("species-icon").getAttribute("data-species"),
     ).toBe("火恐龙");
@@ -375,7 +376,7 @@ describe("damage calculator", () => {
     const page = await app.goto("/");
     await openCalculator(page);
     await top(page).getByTestId("defender-panel").getByTestId("species-icon").click();
-    await top(page).getByTestId("species-picker").waitFor();
+    await cameIn(top(page).getByTestId("species-picker"));
     const search = top(page).getByTestId("picker-search");
     const count = () => top(page).locator(".calc-rows").getAttribute("data-count");
     const ids = () =>
@@ -406,14 +407,14 @@ describe("damage calculator", () => {
     // after a pause in the typing, or by the picker when it comes first.
     await field(page, "aBPAT").pressSequentially("252", { delay: 10 });
     await top(page).getByTestId("attacker-panel").getByTestId("species-icon").click();
-    await top(page).getByTestId("species-picker").waitFor();
+    await cameIn(top(page).getByTestId("species-picker"));
     const rows = top(page).locator(".calc-rows");
     await expect.poll(async () => Number(await rows.getAttribute("data-count"))).toBeGreaterThan(600);
     await top(page).getByTestId("picker-search").pressSequentially("火恐龙", { delay: 10 });
     const cell = top(page).locator('.calc-grid-cell[data-id="5"] button');
     await cell.waitFor();
     await cell.click();
-    await top(page).getByTestId("calculator").waitFor();
+    await cameIn(top(page).getByTestId("calculator"));
     expect(await field(page, "aSAT").inputValue()).toBe("64");
     expect(await field(page, "aBPAT").inputValue()).toBe("252");
     await field(page, "aBPAT").pressSequentially("9", { delay: 10 });
@@ -448,10 +449,10 @@ describe("damage calculator", () => {
 
     // Round trip through the picker: the new species' bases are written in, the rest stays.
     await top(page).getByTestId("attacker-panel").getByTestId("species-icon").click();
-    await top(page).getByTestId("species-picker").waitFor();
+    await cameIn(top(page).getByTestId("species-picker"));
     await top(page).getByTestId("picker-search").fill("火恐龙");
     await top(page).locator('.calc-grid-cell[data-id="5"] button').click();
-    await top(page).getByTestId("calculator").waitFor();
+    await cameIn(top(page).getByTestId("calculator"));
     expect(await field(page, "aSAT").inputValue()).toBe("64");
     expect(await field(page, "aSAT").getAttribute("placeholder")).toBe("64");
     expect(await field(page, "aInAT").inputValue()).toBe("20");

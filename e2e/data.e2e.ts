@@ -2,6 +2,7 @@
 // throughout, stand-in abilities that open their own page, and pictures from both sprite packages.
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { cameIn } from "../tools/bench/phone";
 import { turnTo, useApp } from "./harness";
 
 function top(page: Page): Locator {
@@ -15,11 +16,11 @@ function current(page: Page): Locator {
 /** Opens the species list and the page of the first species found by `name`. */
 async function openSpecies(page: Page, name: string): Promise<void> {
   await page.locator('.home-tile[data-title="宝可梦列表"]').click();
-  await top(page).getByTestId("pm-grid").waitFor();
+  await cameIn(top(page).getByTestId("pm-grid"));
   await top(page).getByTestId("pm-search").fill(name);
   await expect.poll(() => top(page).locator('[data-testid="pm-list"] [data-stale]').count()).toBe(0);
   await top(page).getByTestId("pm-cell").first().locator("button").click();
-  await top(page).getByTestId("pm-detail").waitFor();
+  await cameIn(top(page).getByTestId("pm-detail"));
 }
 
 /** The keys of the evolution card's members, in order. */
@@ -48,7 +49,7 @@ describe("generated tables in the browser", () => {
     await top(page).getByTestId("pm-search").fill("电音婴");
     await expect.poll(() => top(page).locator('[data-testid="pm-list"] [data-stale]').count()).toBe(0);
     await top(page).getByTestId("pm-cell").first().locator("button").click();
-    await top(page).getByTestId("pm-detail").waitFor();
+    await cameIn(top(page).getByTestId("pm-detail"));
     expect(await familyKeys(page)).toEqual(["848", "849", "848", "849L"]);
     const card = await current(page).getByTestId("pm-evolution").innerText();
     expect(card).toContain("勤奋");
@@ -69,7 +70,7 @@ describe("generated tables in the browser", () => {
     await top(page).getByTestId("pm-search").fill("走路草");
     await expect.poll(() => top(page).locator('[data-testid="pm-list"] [data-stale]').count()).toBe(0);
     await top(page).getByTestId("pm-cell").first().locator("button").click();
-    await top(page).getByTestId("pm-detail").waitFor();
+    await cameIn(top(page).getByTestId("pm-detail"));
     const ability = current(page).locator('[data-testid="pm-ability"]').first();
     expect(await ability.innerText()).not.toContain("叶绿素");
     expect(await ability.innerText()).toBe("逃跑");

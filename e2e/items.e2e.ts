@@ -1,5 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { cameIn } from "../tools/bench/phone";
 import { swipe, turnTo, useApp } from "./harness";
 
 // Screenshots of the screens when SHOTS names a folder (for looking at them, not for asserting).
@@ -278,7 +279,7 @@ describe("item browser", () => {
     expect(await top(page).locator('.item-evo-circle[data-side="to"]').getAttribute("data-id")).toBe("718");
     // a species tap opens its page; back returns to the pairs
     await top(page).locator('.item-evo-circle[data-side="to"]').click();
-    await top(page).getByTestId("pm-detail").waitFor();
+    await cameIn(top(page).getByTestId("pm-detail"));
     await page.goBack();
     await top(page).locator(".item-evo-page").waitFor();
     expect(await pairs()).toBe(1);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { cameIn } from "../tools/bench/phone";
 import { frames, stillness, swipe, turnTo, useApp } from "./harness";
 
 // Screenshots of the screens when SHOTS names a folder (for looking at them, not for asserting).
@@ -266,7 +267,7 @@ describe("move browser", () => {
     await turnPager(page, true);
     expect(await pagerName(page)).not.toBe(name);
     await page.goBack();
-    await top(page).getByTestId("pm-learnset").waitFor();
+    await cameIn(top(page).getByTestId("pm-learnset"));
   });
 
   it("after a round trip through pages that put other lists on show, both lists tap what they draw", async () => {
@@ -316,9 +317,9 @@ describe("move browser", () => {
     await top(page).locator(".skill-detail-page").waitFor();
     await top(page).locator(".vek-bar-right").click();
     await top(page).locator(".learner-row").last().locator(".learner-picture").click();
-    await top(page).getByTestId("pm-detail").waitFor();
+    await cameIn(top(page).getByTestId("pm-detail"));
     for (let i = 0; i < 4; i++) await page.goBack();
-    await top(page).getByTestId("pm-grid").waitFor();
+    await cameIn(top(page).getByTestId("pm-grid"));
     // The grid follows the list on show (the full list now, the field cleared): a drawn cell opens
     // the species it draws.
     await expect.poll(() => top(page).locator('[data-testid="pm-list"] [data-stale]').count()).toBe(0);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { cameIn } from "../tools/bench/phone";
 import { frames, stillness, swipe, turnTo, useApp } from "./harness";
 
 // Screenshots of the screens when SHOTS names a folder (for looking at them, not for asserting).
@@ -34,7 +35,7 @@ async function openList(page: Page): Promise<void> {
     mo.observe(document.body, { childList: true, subtree: true, characterData: true });
   });
   await page.locator('.home-tile[data-title="宝可梦列表"]').click();
-  await top(page).getByTestId("pm-grid").waitFor();
+  await cameIn(top(page).getByTestId("pm-grid"));
   expect(await page.evaluate(() => (window as unknown as { sawLoading?: boolean }).sawLoading)).toBe(true);
   await expect.poll(() => top(page).getByText("正在读取数据...").count()).toBe(0);
 }
@@ -95,7 +96,7 @@ async function openCell(page: Page, id: string): Promise<void> {
     await frames(page);
   }
   await cell.locator("button").click();
-  await top(page).getByTestId("pm-detail").waitFor();
+  await cameIn(top(page).getByTestId("pm-detail"));
 }
 
 /**
@@ -193,7 +194,7 @@ describe("species browser", () => {
 
     // Open the second species and turn forward and back.
     await top(page).getByTestId("pm-cell").nth(1).locator("button").click();
-    await top(page).getByTestId("pm-detail").waitFor();
+    await cameIn(top(page).getByTestId("pm-detail"));
     expect(await shownId(page)).toBe("2");
     await shot(page, "unova-page");
     await turn(page, true);
@@ -214,7 +215,7 @@ describe("species browser", () => {
 
     // Reveal the cards.
     await top(page).getByTestId("pm-reveal").click();
-    await top(page).getByTestId("pm-evolution").waitFor();
+    await cameIn(top(page).getByTestId("pm-evolution"));
     expect(await top(page).getByTestId("pm-bp").count()).toBe(1);
     await shot(page, "unova-revealed");
     // The learnset card swaps to the tutor moves and back.
@@ -237,12 +238,12 @@ describe("species browser", () => {
     const firstAbility = top(page).locator('.pm-layer[data-role="cur"] [data-testid="pm-ability"]').first();
     expect(await firstAbility.innerText()).toBe("茂盛");
     await firstAbility.click();
-    await top(page).getByTestId("ability-page").waitFor();
+    await cameIn(top(page).getByTestId("ability-page"));
     expect(await page.getByTestId("pm-chip-menu").count()).toBe(0);
     await shot(page, "unova-ability");
     expect((await top(page).getByTestId("ability-species").count()) > 0).toBe(true);
     await top(page).locator(".vek-bar-back").click();
-    await top(page).getByTestId("pm-detail").waitFor();
+    await cameIn(top(page).getByTestId("pm-detail"));
     expect(await shownId(page)).toBe("1");
 
     // The family card turns the page to a member, and the page still turns afterwards.
@@ -264,17 +265,17 @@ describe("species browser", () => {
     const k = values.findIndex((v) => v !== "0");
     expect(k, "妙蛙花 yields effort points").toBeGreaterThanOrEqual(0);
     await bpCells.nth(k).click();
-    await top(page).getByTestId("bp-page").waitFor();
+    await cameIn(top(page).getByTestId("bp-page"));
     await shot(page, "unova-effort");
     expect(await top(page).getByTestId("bp-species").count()).toBeGreaterThan(0);
     await top(page).locator(".vek-bar-back").click();
-    await top(page).getByTestId("pm-detail").waitFor();
+    await cameIn(top(page).getByTestId("pm-detail"));
     await top(page).locator(".vek-bar-back").click();
 
     // A form pick while a search result is on show moves to the full list's position.
     await search(page, "洛托姆");
     await top(page).getByTestId("pm-cell").first().locator("button").click();
-    await top(page).getByTestId("pm-detail").waitFor();
+    await cameIn(top(page).getByTestId("pm-detail"));
     expect(await top(page).getByTestId("pm-detail").getAttribute("data-index")).toBe("0");
     await top(page).locator(".vek-bar-right").click();
     const chips = page.getByTestId("pm-chip-menu").locator(".pm-chip");
@@ -293,15 +294,15 @@ describe("species browser", () => {
     // 梦魇 has no row in the Unova ability table: its page opens with the bare name and lists its species.
     await search(page, "引梦貘人");
     await top(page).getByTestId("pm-cell").first().locator("button").click();
-    await top(page).getByTestId("pm-detail").waitFor();
+    await cameIn(top(page).getByTestId("pm-detail"));
     await top(page).locator('.pm-layer[data-role="cur"] [data-testid="pm-ability"]').first().click();
     await page.getByTestId("pm-chip-menu").getByText("梦魇", { exact: true }).click();
-    await top(page).getByTestId("ability-page").waitFor();
+    await cameIn(top(page).getByTestId("ability-page"));
     expect(await top(page).getByTestId("ability-name").textContent()).toBe("梦魇");
     expect(await top(page).getByTestId("ability-species").count()).toBeGreaterThan(0);
     await shot(page, "unova-ability-without-row");
     await top(page).getByTestId("ability-species").first().click();
-    await top(page).getByTestId("pm-detail").waitFor();
+    await cameIn(top(page).getByTestId("pm-detail"));
     expect(await top(page).locator('.pm-layer[data-role="cur"] [data-testid="pm-name"]').textContent()).toBe(
       "引梦貘人",
     );
@@ -329,7 +330,7 @@ describe("species browser", () => {
     // Back, tapped during a turn, leaves the page.
     await tapDuringTurn(page, true, ".vek-bar-back");
     await expect.poll(() => page.getByTestId("pm-detail").count()).toBe(0);
-    await top(page).getByTestId("pm-grid").waitFor();
+    await cameIn(top(page).getByTestId("pm-grid"));
   });
 
   it("a tap on the type filter's dark backdrop closes it without applying the picks", async () => {
@@ -381,7 +382,7 @@ describe("species browser", () => {
 
     await search(page, "喵喵");
     await top(page).getByTestId("pm-cell").first().locator("button").click();
-    await top(page).getByTestId("pm-detail").waitFor();
+    await cameIn(top(page).getByTestId("pm-detail"));
     await shot(page, "paldea-page");
     const base = await baseStats(page);
     expect(await statValues(page)).toEqual(stats(base, 100, -1, -1));
@@ -403,14 +404,14 @@ describe("species browser", () => {
     await openList(page);
     expect(await gridCount(page)).toBe(243);
     await top(page).getByTestId("pm-cell").first().locator("button").click();
-    await top(page).getByTestId("pm-cover").waitFor();
+    await cameIn(top(page).getByTestId("pm-cover"));
     await shot(page, "blueberry-cover");
     await top(page).getByTestId("pm-cover-card").click();
-    await top(page).getByTestId("pm-dex").waitFor();
+    await cameIn(top(page).getByTestId("pm-dex"));
     expect(await top(page).getByTestId("pm-dex").textContent()).toContain("《朱／紫 零之秘宝》蓝莓图鉴介绍");
     // Outside Unova the revealed part has no effort or habitat card.
     await top(page).getByTestId("pm-reveal").click();
-    await top(page).getByTestId("pm-evolution").waitFor();
+    await cameIn(top(page).getByTestId("pm-evolution"));
     expect(await top(page).getByTestId("pm-bp").count()).toBe(0);
     expect(await top(page).getByTestId("pm-habitat").count()).toBe(0);
   });
@@ -436,7 +437,7 @@ describe("species browser", () => {
   it("typing draws the text before the search runs; a tap meanwhile opens the tapped species", async () => {
     const page = await app.goto("/");
     await page.locator('.home-tile[data-title="宝可梦列表"]').click();
-    await top(page).getByTestId("pm-grid").waitFor();
+    await cameIn(top(page).getByTestId("pm-grid"));
     await search(page, "妙蛙");
     const before = await cellIds(page);
     expect(before.length).toBeGreaterThan(2);
@@ -457,10 +458,10 @@ describe("species browser", () => {
     });
     // The grid was marked behind the field while the search waited.
     expect(held).toBe(true);
-    await top(page).getByTestId("pm-detail").waitFor();
+    await cameIn(top(page).getByTestId("pm-detail"));
     expect(await shownId(page)).toBe(before[1]);
     await top(page).locator(".vek-bar-back").click();
-    await top(page).getByTestId("pm-grid").waitFor();
+    await cameIn(top(page).getByTestId("pm-grid"));
     // Opening a species cleared the field and dropped the search on its way.
     expect(await top(page).getByTestId("pm-search").inputValue()).toBe("");
     await gridSettled(page);
@@ -470,7 +471,7 @@ describe("species browser", () => {
   it("grid: only the rows in view are drawn; a new result after a scroll starts at its top", async () => {
     const page = await app.goto("/");
     await page.locator('.home-tile[data-title="宝可梦列表"]').click();
-    await top(page).getByTestId("pm-grid").waitFor();
+    await cameIn(top(page).getByTestId("pm-grid"));
     const cells = async () => (await cellIds(page)).length;
     expect(await cells()).toBeLessThan(40);
     await top(page)
@@ -497,7 +498,7 @@ describe("species browser", () => {
       if (m) asked.push(m[1]);
     });
     await page.locator('.home-tile[data-title="宝可梦列表"]').click();
-    await top(page).getByTestId("pm-grid").waitFor();
+    await cameIn(top(page).getByTestId("pm-grid"));
     // The first picture arrives and shows; its number hides.
     const first = top(page).locator('[data-testid="pm-cell"][data-id="1"]');
     await expect.poll(() => first.locator("img.is-in").count()).toBe(1);

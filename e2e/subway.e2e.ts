@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { subwayList } from "../src/data/unova/subwayList";
+import { cameIn } from "../tools/bench/phone";
 import { useApp } from "./harness";
 
 /** The page on top of the navigator. */
@@ -67,12 +68,12 @@ describe("battle-subway rental list", () => {
 
     // A card's picture opens the species page of its species; back returns to the list.
     await first.getByTestId("subway-pm").click();
-    await top(page).getByTestId("pm-detail").waitFor();
+    await cameIn(top(page).getByTestId("pm-detail"));
     await expect
       .poll(() => top(page).locator('.pm-layer[data-role="cur"] [data-testid="pm-body"]').textContent())
       .toContain(subwayList[0][1]);
     await back(page);
-    await top(page).getByTestId("subway-cards").waitFor();
+    await cameIn(top(page).getByTestId("subway-cards"));
     expect(await cardCount(page)).toBe(208);
 
     // The help card opens and any tap closes it.
@@ -96,7 +97,7 @@ describe("battle-subway rental list", () => {
       .evaluateAll((els) => els.map((e) => e.getAttribute("data-name")));
     expect(pagerName).toContain(subwayList[0][8].replace("剩饭", "吃剩的东西"));
     await back(page);
-    await top(page).getByTestId("subway-cards").waitFor();
+    await cameIn(top(page).getByTestId("subway-cards"));
     const leftovers = subwayList.find((s) => s[8] === "剩饭")!;
     await top(page).getByTestId("subway-search").fill(leftovers[1]);
     await expect
@@ -225,7 +226,7 @@ describe("battle-subway rental list", () => {
     // Round trip: a card's picture opens its species page; back, and the reused cards still open theirs.
     const second = top(page).getByTestId("subway-card").nth(1);
     await second.getByTestId("subway-pm").click();
-    await top(page).getByTestId("pm-detail").waitFor();
+    await cameIn(top(page).getByTestId("pm-detail"));
     await expect
       .poll(() => top(page).locator('.pm-layer[data-role="cur"] [data-testid="pm-body"]').textContent())
       .toContain(hits[1][1]);
@@ -233,7 +234,7 @@ describe("battle-subway rental list", () => {
     await top(page).getByTestId("subway-search").fill("");
     await expect.poll(() => cardCount(page)).toBe(208);
     await top(page).getByTestId("subway-card").nth(1).getByTestId("subway-pm").click();
-    await top(page).getByTestId("pm-detail").waitFor();
+    await cameIn(top(page).getByTestId("pm-detail"));
     await expect
       .poll(() => top(page).locator('.pm-layer[data-role="cur"] [data-testid="pm-body"]').textContent())
       .toContain(subwayList[1][1]);
@@ -285,7 +286,7 @@ describe("battle-subway rental list", () => {
     /** The species page a card's picture opens, then back to the list. */
     const openAndBack = async (nth: number, name: string) => {
       await top(page).getByTestId("subway-card").nth(nth).getByTestId("subway-pm").click();
-      await top(page).getByTestId("pm-detail").waitFor();
+      await cameIn(top(page).getByTestId("pm-detail"));
       await expect
         .poll(() => top(page).locator('.pm-layer[data-role="cur"] [data-testid="pm-body"]').textContent())
         .toContain(name);
@@ -401,7 +402,7 @@ describe("battle-subway rental list", () => {
     await expect.poll(pictured).toBe(true);
     expect((await titles()).slice(0, 2)).toEqual([`${subwayList[0][1]}  #001`, `${subwayList[1][1]}  #002`]);
     await top(page).getByTestId("subway-card").nth(1).getByTestId("subway-pm").click();
-    await top(page).getByTestId("pm-detail").waitFor();
+    await cameIn(top(page).getByTestId("pm-detail"));
     await expect
       .poll(() => top(page).locator('.pm-layer[data-role="cur"] [data-testid="pm-body"]').textContent())
       .toContain(subwayList[1][1]);
@@ -415,7 +416,7 @@ describe("battle-subway rental list", () => {
     await back(page);
     await top(page).getByTestId("subway-card").first().getByTestId("subway-pm").focus();
     await page.keyboard.press(" ");
-    await top(page).getByTestId("pm-detail").waitFor();
+    await cameIn(top(page).getByTestId("pm-detail"));
     await expect
       .poll(() => top(page).locator('.pm-layer[data-role="cur"] [data-testid="pm-body"]').textContent())
       .toContain(subwayList[0][1]);

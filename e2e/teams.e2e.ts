@@ -1,5 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { cameIn } from "../tools/bench/phone";
 import { swipe, turnTo, useApp } from "./harness";
 
 function top(page: Page): Locator {
@@ -31,11 +32,11 @@ async function pickSpecies(page: Page, slot: number, name: string): Promise<void
   await top(page)
     .locator(`[data-testid="member-row"][data-slot="${slot}"] [data-testid="member-species"]`)
     .click();
-  await top(page).getByTestId("species-picker").waitFor();
+  await cameIn(top(page).getByTestId("species-picker"));
   await top(page).getByTestId("picker-search").fill(name);
   await expect.poll(() => top(page).locator(".calc-rows").getAttribute("data-count")).not.toBe("688");
   await top(page).locator(`button[aria-label="${name}"]`).first().click();
-  await top(page).getByTestId("team-editor").waitFor();
+  await cameIn(top(page).getByTestId("team-editor"));
 }
 
 describe("team builder", () => {
@@ -49,23 +50,23 @@ describe("team builder", () => {
     expect(await rowIds(page)).toEqual([["1", "1", "1", "1", "1", "1"]]);
 
     await top(page).getByTestId("team-row").first().click();
-    await top(page).getByTestId("team-editor").waitFor();
+    await cameIn(top(page).getByTestId("team-editor"));
     const names = ["小火龙", "杰尼龟", "耿鬼", "伊布", "卡比兽", "快龙"];
     for (let i = 0; i < 6; i++) await pickSpecies(page, i, names[i]);
     // Member 0: item, ability and a move.
     const row0 = top(page).locator('[data-testid="member-row"][data-slot="0"]');
     await row0.getByTestId("member-item").click();
-    await top(page).getByTestId("item-picker").waitFor();
+    await cameIn(top(page).getByTestId("item-picker"));
     await top(page).locator('.calc-item-row[data-item="生命宝珠"]').click();
-    await top(page).getByTestId("team-editor").waitFor();
+    await cameIn(top(page).getByTestId("team-editor"));
     await row0.getByTestId("member-ability-cell").click();
     await page.getByTestId("ability-cells").locator("button").first().click();
     await expect.poll(() => row0.getByTestId("member-ability-cell").innerText()).toBe("猛火");
     await row0.getByTestId("member-move").first().click();
-    await top(page).getByTestId("move-picker").waitFor();
+    await cameIn(top(page).getByTestId("move-picker"));
     await top(page).getByTestId("picker-search").fill("火花");
     await top(page).locator('.calc-list-row[data-move="火花"] button').click();
-    await top(page).getByTestId("team-editor").waitFor();
+    await cameIn(top(page).getByTestId("team-editor"));
     await top(page).getByTestId("team-name").fill("岚汐");
     await top(page).getByTestId("team-type").fill("双打");
     // An emptied field stores nothing new and shows the stored text as its hint.
@@ -82,7 +83,7 @@ describe("team builder", () => {
     expect(ids).toHaveLength(1);
     expect(ids[0]).not.toContain("1");
     await top(page).getByTestId("team-row").first().click();
-    await top(page).getByTestId("team-editor").waitFor();
+    await cameIn(top(page).getByTestId("team-editor"));
     expect(await top(page).getByTestId("team-name").getAttribute("placeholder")).toBe("岚汐");
     expect(await top(page).getByTestId("team-type").getAttribute("placeholder")).toBe("双打");
     expect(await row0.getByTestId("member-item").innerText()).toBe("生命宝珠");
@@ -127,7 +128,7 @@ describe("team builder", () => {
     await help.waitFor({ state: "detached" });
     await top(page).getByRole("button", { name: "添加队伍" }).click();
     await top(page).getByTestId("team-row").first().click();
-    await top(page).getByTestId("team-editor").waitFor();
+    await cameIn(top(page).getByTestId("team-editor"));
     await pickSpecies(page, 2, "妙蛙种子");
     await expect
       .poll(() => page.locator(".dex-toast").allInnerTexts())
@@ -152,7 +153,7 @@ describe("team builder", () => {
     await openTeams(page);
     expect(await rowIds(page)).toEqual([["1", "1", "1", "1", "1", "1"]]);
     await top(page).getByTestId("team-row").first().click();
-    await top(page).getByTestId("team-editor").waitFor();
+    await cameIn(top(page).getByTestId("team-editor"));
     const slot0 = top(page).locator('[data-testid="member-row"][data-slot="0"]');
     expect(await slot0.getByTestId("member-species").getAttribute("data-id")).toBe("99999");
     expect(await slot0.getByTestId("member-species").getAttribute("data-empty")).not.toBeNull();
@@ -168,10 +169,10 @@ describe("team builder", () => {
     const before = await page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()));
     await openTeams(page);
     expect(await rowIds(page)).toEqual([]);
-    await top(page).getByTestId("team-unread").waitFor();
+    await cameIn(top(page).getByTestId("team-unread"));
     await top(page).getByRole("button", { name: "添加队伍" }).click();
     await top(page).getByTestId("team-row").first().click();
-    await top(page).getByTestId("team-editor").waitFor();
+    await cameIn(top(page).getByTestId("team-editor"));
     await top(page).getByTestId("team-save").click();
     await expect
       .poll(() => page.locator(".dex-toast").allInnerTexts())

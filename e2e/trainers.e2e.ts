@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { trainerList } from "../src/data/unova/trainerList";
 import { trainerPMZList } from "../src/data/unova/trainerPMZList";
+import { cameIn } from "../tools/bench/phone";
 import { turnTo, useApp } from "./harness";
 
 /** The page on top of the navigator. */
@@ -86,10 +87,10 @@ describe("trainer list and card", () => {
     expect(await rowNames(page)).toContain("岚汐");
     // 岚汐's row opens the saved-team list, never a card; back keeps the class on show.
     await top(page).locator('[data-testid="trainer-row"][data-name="岚汐"]').click();
-    await top(page).getByTestId("team-list").waitFor();
+    await cameIn(top(page).getByTestId("team-list"));
     expect(await top(page).getByTestId("trainer-card").count()).toBe(0);
     await back(page);
-    await top(page).getByTestId("trainer-rows").waitFor();
+    await cameIn(top(page).getByTestId("trainer-rows"));
     expect(await rowCount(page)).toBe(9);
 
     await pickClass(page, "四天王");
@@ -100,7 +101,7 @@ describe("trainer list and card", () => {
     await pickClass(page, "训练家");
     expect((await rowNames(page))[0]).toBe("苇音");
     await top(page).getByTestId("trainer-row").first().click();
-    await top(page).getByTestId("trainer-card").waitFor();
+    await cameIn(top(page).getByTestId("trainer-card"));
     expect(await top(page).getByTestId("trainer-bar").textContent()).toContain("平和の女神");
     const battles = top(page).getByTestId("trainer-battle");
     expect(await battles.count()).toBe(trainerPMZList[0][1].length);
@@ -113,13 +114,13 @@ describe("trainer list and card", () => {
     await chip.click();
     await top(page).locator(".skill-detail-page").waitFor();
     await back(page);
-    await top(page).getByTestId("trainer-card").waitFor();
+    await cameIn(top(page).getByTestId("trainer-card"));
 
     // A boss member (star level 3 in her second team) opens the boss page at the shared level 100.
     const boss = top(page).locator('[data-testid="member-picture"][data-star="3"]').first();
     await boss.scrollIntoViewIfNeeded();
     await boss.click();
-    await top(page).getByTestId("boss-page").waitFor();
+    await cameIn(top(page).getByTestId("boss-page"));
     expect(await top(page).getByText("特殊宝可梦介绍").count()).toBeGreaterThan(0);
     const cells = (id: string) =>
       top(page)
@@ -132,7 +133,7 @@ describe("trainer list and card", () => {
     await top(page).getByTestId("boss-level").fill("50");
     await expect.poll(() => cells("boss-value")).toEqual(["307", "252", "252", "252", "252", "252"]);
     await back(page);
-    await top(page).getByTestId("trainer-card").waitFor();
+    await cameIn(top(page).getByTestId("trainer-card"));
 
     // Saving: a share that succeeds says so; a failed one says it failed.
     await stubShare(page, "ok");
@@ -155,7 +156,7 @@ describe("trainer list and card", () => {
     expect(await barTitle(page)).toBe("Pokémon Trainer");
     expect(await rowCount(page)).toBe(9);
     await top(page).getByTestId("trainer-row").first().click();
-    await top(page).getByTestId("trainer-card").waitFor();
+    await cameIn(top(page).getByTestId("trainer-card"));
     const again = top(page).locator('[data-testid="member-move"][data-live="1"]').first();
     await again.waitFor();
     await again.scrollIntoViewIfNeeded();
@@ -172,7 +173,7 @@ describe("trainer list and card", () => {
     const row = top(page).locator('[data-testid="trainer-row"][data-name="小智"]');
     await row.scrollIntoViewIfNeeded();
     await row.click();
-    await top(page).getByTestId("trainer-card").waitFor();
+    await cameIn(top(page).getByTestId("trainer-card"));
     // "？？？" names no move: every chip of the card is inert.
     const chips = top(page).getByTestId("member-move");
     expect(await chips.count()).toBe(24);
@@ -184,13 +185,13 @@ describe("trainer list and card", () => {
     expect(await charizard.getAttribute("data-star")).toBe("4");
     expect(await charizard.locator(".member-badge").count()).toBe(4);
     await charizard.click();
-    await top(page).getByTestId("boss-page").waitFor();
+    await cameIn(top(page).getByTestId("boss-page"));
     expect(await top(page).getByTestId("boss-name").textContent()).toBe("小智的喷火龙");
     await top(page).getByTestId("boss-ability").click();
-    await top(page).getByTestId("ability-page").waitFor();
+    await cameIn(top(page).getByTestId("ability-page"));
     expect(await top(page).getByTestId("ability-name").textContent()).toContain("？？？");
     await back(page);
-    await top(page).getByTestId("boss-page").waitFor();
+    await cameIn(top(page).getByTestId("boss-page"));
   });
 
   it("draws the first screen of rows, then the rest; a shipped avatar covers its placeholder, the others draw a character", async () => {

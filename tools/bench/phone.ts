@@ -1,7 +1,7 @@
 // What the browser benchmarks share: the build served from the benchmark's own process, a fresh
 // phone-sized page, and the median.
 import path from "node:path";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
 import { preview } from "vite";
 
 /**
@@ -58,6 +58,21 @@ export async function homePage(
   await before?.(page);
   await throttle(context, page);
   return { context, page };
+}
+
+/**
+ * Waits for `target`, then for the page it is on to have come in. A press that begins while a pushed
+ * page still comes in is taken for the second tap of the tap that pushed it, and does nothing (see
+ * `pressBelongsTo` in src/kit/navigator.tsx); the test tool's click does not wait for that, and now
+ * and then presses in the middle of the page's entrance.
+ */
+export async function cameIn(target: Locator): Promise<void> {
+  await target.waitFor();
+  await target.evaluate((el) =>
+    Promise.all(
+      (el.closest(".dex-page")?.getAnimations() ?? []).map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
 }
 
 export function median(xs: number[]): number {

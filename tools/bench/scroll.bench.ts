@@ -4,7 +4,7 @@
 // rows drawn cover the list's view; a frame where part of the view has no row counts as a frame with
 // a missing row.
 import type { Page } from "playwright-core";
-import { launchPhoneBrowser, median, phoneContext, serveBuild } from "./phone";
+import { cameIn, launchPhoneBrowser, median, phoneContext, serveBuild } from "./phone";
 
 const { base, close } = await serveBuild();
 const RUNS = Number(process.env.SCROLL_BENCH_RUNS ?? 3);
@@ -108,7 +108,11 @@ try {
         const page = await context.newPage();
         await page.goto(`${base}/`);
         await page.locator(`.home-tile[data-title="${list.tile}"]`).click();
-        if (list.open) await page.locator(list.open).click();
+        if (list.open) {
+          const open = page.locator(list.open);
+          await cameIn(open);
+          await open.click();
+        }
         await page.locator(`${list.scroller} ${list.row}`).first().waitFor();
         await page.waitForTimeout(500);
         const cdp = await context.newCDPSession(page);
