@@ -1,7 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { cameIn } from "../tools/bench/phone";
-import { stillness, turnTo, useApp } from "./harness";
+import { cameIn, stillness, turnTo, useApp } from "./harness";
 
 /** The page on top of the navigator. */
 function top(page: Page): Locator {

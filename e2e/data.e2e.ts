@@ -2,8 +2,7 @@
 // throughout, stand-in abilities that open their own page, and pictures from both sprite packages.
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { cameIn } from "../tools/bench/phone";
-import { turnTo, useApp } from "./harness";
+import { cameIn, turnTo, useApp } from "./harness";
 
 function top(page: Page): Locator {
   return page.locator(".dex-page:not([aria-hidden])").last();

@@ -1,6 +1,9 @@
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from "vitest";
 
+// Waiting for a pushed page to come in is shared with the benchmarks, which cannot load this file.
+export { cameIn } from "../tools/bench/phone";
+
 export interface AppHandle {
   /** The page of the current test, on a fresh phone-sized context. */
   readonly page: Page;

@@ -1,7 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { cameIn } from "../tools/bench/phone";
-import { frames, stillness, swipe, turnTo, useApp } from "./harness";
+import { cameIn, frames, stillness, swipe, turnTo, useApp } from "./harness";
 
 // Screenshots of the screens when SHOTS names a folder (for looking at them, not for asserting).
 const shots = process.env.SHOTS;

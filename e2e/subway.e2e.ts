@@ -1,8 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { subwayList } from "../src/data/unova/subwayList";
-import { cameIn } from "../tools/bench/phone";
-import { useApp } from "./harness";
+import { cameIn, useApp } from "./harness";
 
 /** The page on top of the navigator. */
 function top(page: Page): Locator {

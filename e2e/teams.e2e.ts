@@ -1,7 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { cameIn } from "../tools/bench/phone";
-import { swipe, turnTo, useApp } from "./harness";
+import { cameIn, swipe, turnTo, useApp } from "./harness";
 
 function top(page: Page): Locator {
   return page.locator(".dex-page:not([aria-hidden])").last();

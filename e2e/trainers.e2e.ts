@@ -2,8 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { trainerList } from "../src/data/unova/trainerList";
 import { trainerPMZList } from "../src/data/unova/trainerPMZList";
-import { cameIn } from "../tools/bench/phone";
-import { turnTo, useApp } from "./harness";
+import { cameIn, turnTo, useApp } from "./harness";
 
 /** The page on top of the navigator. */
 function top(page: Page): Locator {
