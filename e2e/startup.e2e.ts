@@ -292,4 +292,15 @@ describe("start-up", () => {
     expect(preloads).toEqual(later.map(() => 1));
     expect(Math.max(...asked)).toBeLessThan(Math.min(...arrived));
   });
+
+  it("the app's code is compiled as its files stream in: each starts with the compile hint, and React's CommonJS wrappers are function expressions", async () => {
+    const files = appCode(await (await fetch(`${app.baseURL}/`)).text());
+    const texts = await Promise.all(files.map(async (f) => (await fetch(`${app.baseURL}${f}`)).text()));
+    for (const [i, text] of texts.entries())
+      expect(text.startsWith("//# allFunctionsCalledOnLoad\n"), files[i]).toBe(true);
+    const code = texts.join("\n");
+    // Minified, a wrapper reads `t((function(e,t){…}))`; as an arrow, `t(((e,t)=>{…}))`.
+    expect(code.match(/\(\(function\([\w$,]*\)\{/g)?.length ?? 0).toBeGreaterThanOrEqual(3);
+    expect(code).not.toMatch(/\(\((?:[\w$]+|\([\w$,]*\))=>\{/);
+  });
 });
