@@ -489,6 +489,41 @@ describe("species browser", () => {
     expect((await cellIds(page))[0]).toBe("1");
   });
 
+  it("grid pictures are asked for after the frame that first draws their cells, and arrive", async () => {
+    const page = app.page;
+    // The start of the frame that first draws a grid row, and of the one after a new result.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __rowFrames: number[]; __want: boolean };
+      w.__rowFrames = [];
+      w.__want = true;
+      new MutationObserver(() => {
+        if (!w.__want || !document.querySelector('[data-testid="pm-grid"] .pm-grid-row')) return;
+        w.__want = false;
+        requestAnimationFrame(() => w.__rowFrames.push(performance.now()));
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await app.goto("/");
+    await page.locator('.home-tile[data-title="宝可梦列表"]').click();
+    const first = top(page).locator('[data-testid="pm-cell"][data-id="1"]');
+    await expect.poll(() => first.locator("img.is-in").count()).toBe(1);
+    const { frame, asked } = await page.evaluate(() => ({
+      frame: (window as unknown as { __rowFrames: number[] }).__rowFrames[0],
+      asked: performance
+        .getEntriesByType("resource")
+        .filter((e) => /\/assets\/pm\/[^/]+\.png$/.test(e.name))
+        .map((e) => e.startTime),
+    }));
+    expect(frame).toBeGreaterThan(0);
+    expect(asked.length).toBeGreaterThanOrEqual(9);
+    expect(Math.min(...asked)).toBeGreaterThan(frame);
+    // After a new result the cells' pictures are those of their new species.
+    await search(page, "妙蛙");
+    await expect.poll(() => first.locator("img.is-in").count()).toBe(1);
+    const ivysaur = top(page).locator('[data-testid="pm-cell"][data-id="2"]');
+    await expect.poll(() => ivysaur.locator("img.is-in").count()).toBe(1);
+    expect(await ivysaur.locator("img").getAttribute("src")).toMatch(/\/assets\/pm\/2\.png$/);
+  });
+
   it("grid pictures: a key without a shipped picture draws its number and requests nothing", async () => {
     const page = await app.goto("/");
     const asked: string[] = [];
@@ -533,7 +568,7 @@ describe("species browser", () => {
     const only = top(page).getByTestId("pm-cell");
     expect(await only.getAttribute("data-id")).toBe("10");
     const img = only.locator("img");
-    expect(await img.getAttribute("src")).toMatch(/\/assets\/pm\/10\.png$/);
+    await expect.poll(() => img.getAttribute("src")).toMatch(/\/assets\/pm\/10\.png$/);
     await expect.poll(() => img.getAttribute("class")).toContain("is-in");
   });
 });

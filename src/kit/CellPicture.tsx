@@ -8,7 +8,7 @@
 import { type ReactElement, useLayoutEffect, useRef, useState } from "react";
 import { getTypeColorByName } from "../model/Model";
 import { assetUrl } from "./assets";
-import { hideCellPicture, pictureArrived } from "./cellPictures";
+import { askForPicture, forgetPicture, hideCellPicture, pictureArrived } from "./cellPictures";
 import { cssColor } from "./color";
 import { pictureShipped, placeholderNumber } from "./SpeciesPicture";
 import "./kit.css";
@@ -29,10 +29,19 @@ export function CellPicture(props: {
   const [failed, setFailed] = useState("");
   const img = useRef<HTMLImageElement>(null);
   const missing = !pictureShipped(path) || failed === path;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for every new picture
+  // The picture is asked for after the frame that draws the cell (cellPictures.ts). The last
+  // species' picture goes at once: on its way, it would arrive for this one.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for every new picture and element
   useLayoutEffect(() => {
-    if (img.current) hideCellPicture(img.current);
-  }, [path]);
+    const el = img.current;
+    if (!el) return;
+    hideCellPicture(el);
+    const url = assetUrl(path);
+    if (el.getAttribute("src") === url) return;
+    el.removeAttribute("src");
+    askForPicture(el, url);
+    return () => forgetPicture(el);
+  }, [path, missing]);
   // The arrival is listened for directly: a screenful of pictures arrives one by one while the user
   // types, and each would otherwise pass through the app's event system.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the element comes and goes with `missing`
@@ -52,7 +61,6 @@ export function CellPicture(props: {
         <img
           ref={img}
           alt=""
-          src={assetUrl(path)}
           draggable={false}
           decoding="async"
           className="pm-cell-img"

@@ -67,6 +67,33 @@ export function noteKeystroke(): void {
   reveal.lastKey = performance.now();
 }
 
+// A picture is asked for after the frame that draws its cell, with all the others of that frame in
+// one task. Asked for in the render's commit, the requests of a new grid's screenful of pictures and
+// their answers (some 80 ms for eighteen at 4× slowdown) ran on the page's thread before the grid's
+// first frame could draw it.
+const asking = new Map<HTMLImageElement, string>();
+
+function askPictures(): void {
+  for (const [img, url] of asking) if (img.isConnected && img.getAttribute("src") !== url) img.src = url;
+  asking.clear();
+}
+
+/** Asks for the picture `url` into `img` once the frame that draws its cell is done. */
+export function askForPicture(img: HTMLImageElement, url: string): void {
+  if (asking.size === 0)
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = askPictures;
+      channel.port2.postMessage(0);
+    });
+  asking.set(img, url);
+}
+
+/** The picture element has gone, or waits for another picture: nothing is asked for it. */
+export function forgetPicture(img: HTMLImageElement): void {
+  asking.delete(img);
+}
+
 /** Hides a cell picture at once (its cell now shows another species). */
 export function hideCellPicture(img: HTMLImageElement): void {
   reveal.waiting.delete(img);
