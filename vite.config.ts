@@ -2,10 +2,12 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { themeColor } from "./src/app/theme.ts";
+import { againParameter } from "./src/platform/importAgain.ts";
 import { appFonts } from "./tools/vite/app-fonts.ts";
 import { appPictures } from "./tools/vite/app-pictures.ts";
 import { bootChunk } from "./tools/vite/boot-chunk.ts";
 import { compileHints } from "./tools/vite/compile-hints.ts";
+import { importAgainPlugin } from "./tools/vite/import-again.ts";
 import { itemPictures } from "./tools/vite/item-pictures.ts";
 import { contentHosts, pageHead, runtimeCaching } from "./tools/vite/page-policy.ts";
 import { prerenderHome } from "./tools/vite/prerender-home.ts";
@@ -32,6 +34,7 @@ export default defineConfig(({ mode }) => {
       pageHead({ hosts, themeColor }),
       prerenderHome(),
       compileHints(),
+      importAgainPlugin(),
       VitePWA({
         registerType: "autoUpdate",
         // src/platform/serviceWorker.ts registers the worker itself.
@@ -65,6 +68,8 @@ export default defineConfig(({ mode }) => {
           globIgnores: ["**/*.woff2", "**/*.woff", "assets/pm/**", "assets/item/**"],
           maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
           navigateFallback: "index.html",
+          // A chunk asked for again after a failed fetch (src/platform/importAgain.ts) is the same file.
+          ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, new RegExp(`^${againParameter}$`)],
           cleanupOutdatedCaches: true,
           clientsClaim: true,
           skipWaiting: true,

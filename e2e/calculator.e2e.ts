@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { cameIn, stillness, turnTo, useApp } from "./harness";
+import { cameIn, chunkFile, stillness, turnTo, useApp } from "./harness";
 
 /** The page on top of the navigator. */
 function top(page: Page): Locator {
@@ -47,7 +47,7 @@ async function withoutOfflineCache(page: Page): Promise<void> {
 
 async function openCalculator(page: Page, holdBack = false): Promise<void> {
   if (holdBack) {
-    await page.route(/\/assets\/(national|unova|paldea|blueberry|kitakami)-[^/]*\.js$/, async (route) => {
+    await page.route(chunkFile("national|unova|paldea|blueberry|kitakami"), async (route) => {
       await new Promise((r) => setTimeout(r, 400));
       await route.continue();
     });
@@ -207,7 +207,7 @@ describe("damage calculator", () => {
   it("a data chunk that fails to load is asked for again; the calculator then shows", async () => {
     await withoutOfflineCache(app.page);
     let failures = 0;
-    await app.page.route(/\/assets\/unova-[^/]*\.js$/, async (route) => {
+    await app.page.route(chunkFile("unova"), async (route) => {
       if (failures++ === 0) return route.abort("connectionreset");
       return route.continue();
     });

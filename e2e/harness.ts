@@ -86,6 +86,14 @@ export function useApp(): AppHandle {
   };
 }
 
+/**
+ * The requests for the chunk files `names` (a pattern of their names before the hash): a chunk asked
+ * for again after a failed fetch comes with a query of its own (src/platform/importAgain.ts).
+ */
+export function chunkFile(names: string): RegExp {
+  return new RegExp(`/assets/(?:${names})-[^/]*\\.js(?:\\?[^/]*)?$`);
+}
+
 /** Holds every request for `pattern` back until the returned release is called. */
 export async function holdBack(page: Page, pattern: RegExp): Promise<() => void> {
   let release!: () => void;

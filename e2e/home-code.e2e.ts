@@ -3,7 +3,7 @@
 // arrive is asked for again.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { holdBack, swipe, turnTo, useApp } from "./harness";
+import { chunkFile, holdBack, swipe, turnTo, useApp } from "./harness";
 
 const carousel = (page: Page) => page.locator(".home-carousel");
 const index = (page: Page) => carousel(page).getAttribute("data-index");
@@ -42,7 +42,7 @@ describe("the carousel's engine", () => {
     let refuse = true;
     let asked = 0;
     // On the context, so that the service worker's requests for it are refused too.
-    await app.context.route(/\/assets\/embla-carousel[^/]*\.js$/, async (route) => {
+    await app.context.route(chunkFile("embla-carousel\\.esm"), async (route) => {
       asked++;
       if (refuse) await route.abort("internetdisconnected");
       else await route.continue();
@@ -200,9 +200,7 @@ describe("a press on a home tile", () => {
     const tile = page.locator('.home-tile[data-title="宝可梦列表"]');
     // A press alone: a touch that may still become a scroll of the menu row.
     await tile.dispatchEvent("pointerdown", { bubbles: true, pointerType: "touch" });
-    await expect
-      .poll(() => asked.filter((u) => /\/assets\/(PMListWidget|unova)-[^/]*\.js$/.test(u)).length)
-      .toBe(2);
+    await expect.poll(() => asked.filter((u) => chunkFile("PMListWidget|unova").test(u)).length).toBe(2);
     expect(await page.locator(".dex-layer:not(.dex-root)").count()).toBe(0);
     await tile.click();
     await page.locator(".dex-layer:not(.dex-root) .pm-grid-row").first().waitFor();
@@ -213,7 +211,7 @@ describe("a press on a home tile", () => {
     await tile.dispatchEvent("pointerdown", { bubbles: true, pointerType: "touch" });
     await tile.click();
     await page.locator(".dex-layer:not(.dex-root) .pm-grid-row").first().waitFor();
-    expect(asked.slice(before).filter((u) => /\/assets\/[^/]+\.js$/.test(u))).toEqual([]);
+    expect(asked.slice(before).filter((u) => /\/assets\/[^/]+\.js(\?[^/]*)?$/.test(u))).toEqual([]);
   });
 });
 
@@ -230,7 +228,7 @@ describe("the saved teams' loader", () => {
       for (let i = 0; i < 2; i++) for (let j = 0; j < 6; j++) localStorage.setItem(`dex.pm${i}${j}`, empty);
     });
     let refused = 0;
-    await page.route(/\/assets\/teamLoad-[^/]*\.js$/, async (route) => {
+    await page.route(chunkFile("teamLoad"), async (route) => {
       if (refused === 0) {
         refused++;
         await route.abort("internetdisconnected");

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { cameIn, swipe, turnTo, useApp } from "./harness";
+import { cameIn, chunkFile, swipe, turnTo, useApp } from "./harness";
 
 // Screenshots of the screens when SHOTS names a folder (for looking at them, not for asserting).
 const shots = process.env.SHOTS;
@@ -52,7 +52,7 @@ async function withoutOfflineCache(page: Page): Promise<void> {
 
 /** Holds back the data chunks a little, so the loading notice can be seen. */
 async function holdDataChunks(page: Page): Promise<void> {
-  await page.route(/\/assets\/(national|unova|items|paldea|blueberry|kitakami)-[^/]*\.js$/, async (route) => {
+  await page.route(chunkFile("national|unova|items|paldea|blueberry|kitakami"), async (route) => {
     await new Promise((r) => setTimeout(r, 400));
     await route.continue();
   });

@@ -2,7 +2,7 @@
 // content hosts: every screen says what it cannot show, and nothing is requested.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { turnTo, useApp } from "./harness";
+import { chunkFile, turnTo, useApp } from "./harness";
 
 async function box(page: Page, selector: string) {
   const b = await page.locator(selector).first().boundingBox();
@@ -123,7 +123,7 @@ describe("media code fetched ahead of the first tap", () => {
     const refused: string[] = [];
     const asked: string[] = [];
     // Each chunk's first request (the idle prefetch after the first paint) fails; later ones go through.
-    await page.route(/\/assets\/(musicViews|iconChooser)-[^/]*\.js$/, async (route) => {
+    await page.route(chunkFile("musicViews|iconChooser"), async (route) => {
       const name = /(musicViews|iconChooser)/.exec(route.request().url())?.[1] ?? "";
       asked.push(name);
       if (!refused.includes(name)) {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { cameIn, frames, stillness, swipe, turnTo, useApp } from "./harness";
+import { cameIn, chunkFile, frames, stillness, swipe, turnTo, useApp } from "./harness";
 
 // Screenshots of the screens when SHOTS names a folder (for looking at them, not for asserting).
 const shots = process.env.SHOTS;
@@ -35,7 +35,7 @@ async function withoutOfflineCache(page: Page): Promise<void> {
 
 /** Opens the move list from the home menu, holding back the data chunks so the notice can be seen. */
 async function openMoveList(page: Page): Promise<void> {
-  await page.route(/\/assets\/(national|unova|paldea|blueberry|kitakami)-[^/]*\.js$/, async (route) => {
+  await page.route(chunkFile("national|unova|paldea|blueberry|kitakami"), async (route) => {
     await new Promise((r) => setTimeout(r, 400));
     await route.continue();
   });
@@ -361,7 +361,7 @@ describe("move browser", () => {
     // A request that follows a tap can take longer than a poll's default second on a busy machine.
     const asking = { timeout: 10_000 };
     const tile = page.locator('.home-tile[data-title="招式列表"]');
-    const code = await gate(/\/assets\/SkillListWidget-[^/]*\.js(\?.*)?$/);
+    const code = await gate(chunkFile("SkillListWidget"));
     await tile.click();
     await top(page).getByText("页面读取失败").waitFor();
     await expect.poll(() => code.asked, asking).toBe(1);
@@ -376,7 +376,7 @@ describe("move browser", () => {
     await page.locator(".home-carousel").waitFor();
     // Paldea reads data chunks that the home page has not fetched.
     await turnTo(page, 3);
-    const data = await gate(/\/assets\/paldea-[^/]*\.js(\?.*)?$/);
+    const data = await gate(chunkFile("paldea"));
     await tile.click();
     await top(page).getByText("正在读取数据...").waitFor();
     await expect.poll(() => data.asked, asking).toBeGreaterThan(0);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { cameIn, frames, stillness, swipe, turnTo, useApp } from "./harness";
+import { cameIn, chunkFile, frames, stillness, swipe, turnTo, useApp } from "./harness";
 
 // Screenshots of the screens when SHOTS names a folder (for looking at them, not for asserting).
 const shots = process.env.SHOTS;
@@ -17,7 +17,7 @@ function top(page: Page): Locator {
 
 /** Opens 宝可梦列表, holding the data chunks back a little so the loading notice can be seen. */
 async function openList(page: Page): Promise<void> {
-  await page.route(/\/assets\/(national|unova|paldea|blueberry|kitakami)-[^/]*\.js$/, async (route) => {
+  await page.route(chunkFile("national|unova|paldea|blueberry|kitakami"), async (route) => {
     await new Promise((r) => setTimeout(r, 400));
     await route.continue();
   });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { subwayList } from "../src/data/unova/subwayList";
-import { cameIn, useApp } from "./harness";
+import { cameIn, chunkFile, useApp } from "./harness";
 
 /** The page on top of the navigator. */
 function top(page: Page): Locator {
@@ -29,7 +29,7 @@ describe("battle-subway rental list", () => {
 
   it("loads 208 cards, searches by species name, shows set 1's EVs and opens the species page", async () => {
     const page = await app.goto("/");
-    await page.route(/\/assets\/(unova|items)-[^/]*\.js$/, async (route) => {
+    await page.route(chunkFile("unova|items"), async (route) => {
       await new Promise((r) => setTimeout(r, 400));
       await route.continue();
     });

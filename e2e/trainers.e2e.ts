@@ -2,7 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { trainerList } from "../src/data/unova/trainerList";
 import { trainerPMZList } from "../src/data/unova/trainerPMZList";
-import { cameIn, turnTo, useApp } from "./harness";
+import { cameIn, chunkFile, turnTo, useApp } from "./harness";
 
 /** The page on top of the navigator. */
 function top(page: Page): Locator {
@@ -33,7 +33,7 @@ async function pickClass(page: Page, name: string): Promise<void> {
 
 /** Opens the trainer list from the home menu, the data chunk held back so the notice shows. */
 async function openTrainerList(page: Page): Promise<void> {
-  await page.route(/\/assets\/(unova|items)-[^/]*\.js$/, async (route) => {
+  await page.route(chunkFile("unova|items"), async (route) => {
     await new Promise((r) => setTimeout(r, 400));
     await route.continue();
   });

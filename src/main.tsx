@@ -2,6 +2,9 @@
 // the app's code, which is most of the first route's script, is loaded only once that screen has
 // painted, so that nothing runs between the page and its first paint, and preloaded from then on.
 import "./app/app.css";
+import { installImportAgain } from "./platform/importAgain";
+
+installImportAgain();
 
 /** What the built page names in `<meta name="…">` for this entry (tools/vite/prerender-home.ts). */
 const pageMeta = (name: string) =>

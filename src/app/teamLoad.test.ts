@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { registry, teamLoadState, teamSaveAllowed } from "../model/registry";
+import { emptyMember, memberKey, registry, teamLoadState, teamSaveAllowed } from "../model/registry";
 import { createPrefStore, type StorageLike } from "../platform/prefs";
-import { emptyMember, initMyPokeMonList, memberKey } from "./teamLoad";
+import { initMyPokeMonList } from "./teamLoad";
 
 const member = (id: string) => [id, "剩饭", "茂盛", "飞叶快刀", "", "", ""];
 

@@ -4,21 +4,18 @@
 // member. A read that fails or a value that is not a list of strings leaves the team lists empty
 // and marks the load failed (teamLoadState), so that a later save does not overwrite the store.
 
-import { notifyRegistry, registry, type Team, type TeamMember, teamLoadState } from "../model/registry";
+import {
+  emptyMember,
+  memberKey,
+  notifyRegistry,
+  registry,
+  type Team,
+  teamLoadState,
+  teamSize,
+} from "../model/registry";
 import { prefs as defaultPrefs, type PrefStore } from "../platform/prefs";
 
-export const teamSize = 6;
 const memberLength = 7;
-
-/** A member slot with no species: "1" then six empty texts. */
-export function emptyMember(): TeamMember {
-  return ["1", "", "", "", "", "", ""];
-}
-
-/** The preference key of member j of team i: "pm" + i + j ("pm03", "pm120"). */
-export function memberKey(team: number, member: number): string {
-  return `pm${team}${member}`;
-}
 
 class CorruptPreference extends Error {}
 

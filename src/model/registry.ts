@@ -27,6 +27,18 @@ export type TeamMember = string[];
 /** A saved team: six member entries. */
 export type Team = TeamMember[];
 
+export const teamSize = 6;
+
+/** A member slot with no species: "1" then six empty texts. */
+export function emptyMember(): TeamMember {
+  return ["1", "", "", "", "", "", ""];
+}
+
+/** The preference key of member j of team i: "pm" + i + j ("pm03", "pm120"). */
+export function memberKey(team: number, member: number): string {
+  return `pm${team}${member}`;
+}
+
 export interface Registry {
   gameType: GameType;
   ancientPM: PMSModel[];

@@ -3,8 +3,15 @@
 // then "myTeamName", "myTeamType" and "myTeamId" last, so a store that fails half-way is put back
 // as it was and never counts more teams than it holds. Nothing is written while the stored teams
 // could not be read, since the lists then stand in for teams we do not know.
-import { emptyMember, memberKey, teamSize } from "../app/teamLoad";
-import { notifyRegistry, registry, type Team, teamSaveAllowed } from "../model/registry";
+import {
+  emptyMember,
+  memberKey,
+  notifyRegistry,
+  registry,
+  type Team,
+  teamSaveAllowed,
+  teamSize,
+} from "../model/registry";
 import { prefs as defaultPrefs, type PrefStore } from "../platform/prefs";
 
 export function emptyTeam(): Team {
