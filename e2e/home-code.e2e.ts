@@ -211,7 +211,7 @@ describe("a press on a home tile", () => {
     await tile.dispatchEvent("pointerdown", { bubbles: true, pointerType: "touch" });
     await tile.click();
     await page.locator(".dex-layer:not(.dex-root) .pm-grid-row").first().waitFor();
-    expect(asked.slice(before).filter((u) => /\/assets\/[^/]+\.js(\?[^/]*)?$/.test(u))).toEqual([]);
+    expect(asked.slice(before).filter((u) => chunkFile("[^/]+").test(u))).toEqual([]);
   });
 });
 

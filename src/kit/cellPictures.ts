@@ -74,7 +74,7 @@ export function noteKeystroke(): void {
 const asking = new Map<HTMLImageElement, string>();
 
 function askPictures(): void {
-  for (const [img, url] of asking) if (img.isConnected && img.getAttribute("src") !== url) img.src = url;
+  for (const [img, url] of asking) if (img.isConnected) img.src = url;
   asking.clear();
 }
 

@@ -17,8 +17,9 @@ export function compileHintBanner(chunk: { moduleIds: readonly string[] }): stri
 // runs at the module's first `require`, and puts it in parentheses as a hint to compile it at once.
 // Measured, V8 took neither that nor the compile hint above for the arrow, and takes both for a
 // function expression: React DOM's wrapper, most of React's chunk, was compiled on the main thread
-// when React started (its longest task about 110 ms at 4× slowdown, 80 as a function expression). The wrapper is called
-// once, as a plain call, and uses neither `this` nor `arguments`: as a function it runs the same.
+// when React started (its longest task about 110 ms at 4× slowdown, 80 as a function expression).
+// The wrapper is called once, as a plain call, and uses neither `this` nor `arguments`: as a
+// function it runs the same.
 const commonJsWrapper = /__commonJSMin\(\(\(([\w$]+(?:, [\w$]+)*)?\) => \{/g;
 
 /** The bundler's CommonJS wrappers in `code` (not yet minified) as function expressions. */
