@@ -363,7 +363,8 @@ describe("move browser", () => {
     const tile = page.locator('.home-tile[data-title="招式列表"]');
     const code = await gate(chunkFile("SkillListWidget"));
     await tile.click();
-    await top(page).getByText("页面读取失败").waitFor();
+    // The error can show while the page still comes in, where a press is not yet the page's.
+    await cameIn(top(page).getByText("页面读取失败"));
     await expect.poll(() => code.asked, asking).toBe(1);
     // A tap on the error page asks again; once the code comes, the screen shows.
     await top(page).getByText("页面读取失败").click();
@@ -391,7 +392,7 @@ describe("move browser", () => {
     await notice.waitFor();
     await expect.poll(() => data.asked, asking).toBeGreaterThan(before);
     // The list's own notice is up (its first load has been asked for): a tap on it asks once more.
-    await top(page).locator(".skill-list-page").waitFor();
+    await cameIn(top(page).locator(".skill-list-page"));
     const visited = data.asked;
     await notice.click();
     await expect.poll(() => data.asked, asking).toBeGreaterThan(visited);
