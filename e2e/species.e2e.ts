@@ -506,13 +506,17 @@ describe("species browser", () => {
     await page.locator('.home-tile[data-title="宝可梦列表"]').click();
     const first = top(page).locator('[data-testid="pm-cell"][data-id="1"]');
     await expect.poll(() => first.locator("img.is-in").count()).toBe(1);
-    const { frame, asked } = await page.evaluate(() => ({
-      frame: (window as unknown as { __rowFrames: number[] }).__rowFrames[0],
-      asked: performance
-        .getEntriesByType("resource")
-        .filter((e) => /\/assets\/pm\/[^/]+\.png$/.test(e.name))
-        .map((e) => e.startTime),
-    }));
+    // A request is on the timeline once its answer is in, and a screenful's answers come one by one.
+    const timeline = () =>
+      page.evaluate(() => ({
+        frame: (window as unknown as { __rowFrames: number[] }).__rowFrames[0],
+        asked: performance
+          .getEntriesByType("resource")
+          .filter((e) => /\/assets\/pm\/[^/]+\.png$/.test(e.name))
+          .map((e) => e.startTime),
+      }));
+    await expect.poll(async () => (await timeline()).asked.length).toBeGreaterThanOrEqual(9);
+    const { frame, asked } = await timeline();
     expect(frame).toBeGreaterThan(0);
     expect(asked.length).toBeGreaterThanOrEqual(9);
     expect(Math.min(...asked)).toBeGreaterThan(frame);
