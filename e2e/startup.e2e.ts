@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
 import { menuDown, menuUp } from "../src/app/home_model";
 import { holdBack, useApp } from "./harness";
@@ -80,6 +81,13 @@ describe("start-up", () => {
       }
       const card = await page.locator(".home-card").first().boundingBox();
       expect(card?.width ?? 0).toBeGreaterThan(300);
+      // A picture waiting for its address is drawn as nothing, not as a broken picture's frame: its
+      // place shows the tile's colour alone.
+      const picture = await page.locator('.home-tile[data-title="宝可梦列表"] img').boundingBox();
+      const shot = PNG.sync.read(await page.screenshot({ clip: picture! }));
+      const colours = new Set<string>();
+      for (let i = 0; i < shot.data.length; i += 4) colours.add(shot.data.subarray(i, i + 3).join(","));
+      expect([...colours]).toEqual(["251,203,251"]);
     } finally {
       await context.close();
     }
