@@ -9,6 +9,7 @@ import { bootChunk } from "./tools/vite/boot-chunk.ts";
 import { compileHints } from "./tools/vite/compile-hints.ts";
 import { importAgainPlugin } from "./tools/vite/import-again.ts";
 import { itemPictures } from "./tools/vite/item-pictures.ts";
+import { noPreloadPolyfill } from "./tools/vite/no-preload-polyfill.ts";
 import { contentHosts, pageHead, runtimeCaching } from "./tools/vite/page-policy.ts";
 import { prerenderHome } from "./tools/vite/prerender-home.ts";
 import { speciesPictures } from "./tools/vite/species-pictures.ts";
@@ -35,6 +36,7 @@ export default defineConfig(({ mode }) => {
       prerenderHome(),
       compileHints(),
       importAgainPlugin(),
+      noPreloadPolyfill(),
       VitePWA({
         registerType: "autoUpdate",
         // src/platform/serviceWorker.ts registers the worker itself.

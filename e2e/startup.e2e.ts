@@ -301,6 +301,37 @@ describe("start-up", () => {
     expect(Math.max(...asked)).toBeLessThan(Math.min(...arrived));
   });
 
+  it("the entry's own start reads nothing of the page: arriving before the first paint, it holds that paint up no more than it must", async () => {
+    const html = await (await fetch(`${app.baseURL}/`)).text();
+    const entry = html.match(/<script type="module"[^>]*src="([^"]+)"/)?.[1];
+    expect(entry).toBeTruthy();
+    // The entry evaluated in a module worker of the app's origin, with every read of the page's
+    // globals noted: a worker has none of its own, so nothing else can answer for them.
+    const probe = `const read = [];
+      for (const name of ["document", "window"])
+        Object.defineProperty(globalThis, name, { configurable: true, get() { read.push(name); } });
+      import(${JSON.stringify(entry)}).then(() => postMessage(read), (e) => postMessage(["threw " + e]));`;
+    const context = await app.context.browser()!.newContext({ serviceWorkers: "block" });
+    try {
+      await context.route(`${app.baseURL}/entry-probe.js`, (route) =>
+        route.fulfill({ contentType: "text/javascript", body: probe }),
+      );
+      const page = await context.newPage();
+      await page.goto(`${app.baseURL}/`);
+      const read = await page.evaluate(
+        () =>
+          new Promise<string[]>((resolve) => {
+            const worker = new Worker("/entry-probe.js", { type: "module" });
+            worker.onmessage = (e) => resolve(e.data as string[]);
+            worker.onerror = (e) => resolve([`error ${e.message}`]);
+          }),
+      );
+      expect(read).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it("the app's code is compiled as its files stream in: each starts with the compile hint, and React's CommonJS wrappers are function expressions", async () => {
     const files = appCode(await (await fetch(`${app.baseURL}/`)).text());
     const texts = await Promise.all(files.map(async (f) => (await fetch(`${app.baseURL}${f}`)).text()));
