@@ -269,6 +269,11 @@ try {
   console.log(
     `long tasks before the first paint, cold: ${list(homeCold.map((x) => x.before))}; warm: ${list(homeWarm.map((x) => x.before))}; new tab: ${list(homeTab.map((x) => x.before))}`,
   );
+  // The plain page has no script: a long task before its paint is the browser's own (the commit
+  // of the navigation, the test tool's script contexts), on a machine slow enough for it.
+  console.log(
+    `  the plain page's, for reference, cold: ${list(plainCold.map((x) => x.before))}; warm: ${list(plainWarm.map((x) => x.before))}`,
+  );
   const taps: number[] = [];
   const located: number[] = [];
   for (let i = 0; i < Math.max(5, Math.ceil(RUNS / 2)); i++) {
