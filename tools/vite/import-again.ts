@@ -22,12 +22,19 @@ export function importAgain(code: string, fileName: string, staticTargets: Reado
 }
 
 export function importAgainPlugin(): Plugin {
+  // The chunks' static imports, once per bundle: every chunk of a bundle is rendered with the same
+  // `meta.chunks`.
+  const staticTargetsOf = new WeakMap<object, ReadonlySet<string>>();
   return {
     name: "dex-import-again",
     apply: "build",
     enforce: "post",
     renderChunk(code, chunk, _options, meta) {
-      const staticTargets = new Set(Object.values(meta.chunks).flatMap((c) => c.imports));
+      let staticTargets = staticTargetsOf.get(meta.chunks);
+      if (!staticTargets) {
+        staticTargets = new Set(Object.values(meta.chunks).flatMap((c) => c.imports));
+        staticTargetsOf.set(meta.chunks, staticTargets);
+      }
       const out = importAgain(code, chunk.fileName, staticTargets);
       return out === code ? null : { code: out, map: null };
     },
