@@ -2,10 +2,13 @@
 // benchmark files are compiled with.
 //
 // "Painted" is the end of the frame that first draws the awaited element: the frame's animation
-// callback finds it on screen, and the first task after that frame (a timer or a message, whichever
-// the browser runs first) marks the frame's paint as done. Waiting for the element only looks the
-// selector up: testing visibility on every DOM change would force a layout pass per change and charge
-// the benchmark's own work to the screen it measures.
+// callback finds it on screen, and the first task after that frame marks the frame's paint as done.
+// That task is posted at the highest priority a page can ask for (a timer and a message stand by
+// where the browser has no task scheduler): the browser runs a page's loading tasks ahead of its
+// timers and messages, so behind the pictures a new screen asks for once it is up, a timer or a
+// message ran up to 100 ms after that screen was on show, and the figure counted the wait.
+// Waiting for the element only looks the selector up: testing visibility on every DOM change would
+// force a layout pass per change and charge the benchmark's own work to the screen it measures.
 import type { Page } from "playwright-core";
 
 /**
@@ -15,6 +18,7 @@ import type { Page } from "playwright-core";
 export const afterPaintSource = `function afterThisFrame(then) {
   let done = false;
   const once = () => { if (!done) { done = true; then(performance.now()); } };
+  if (typeof scheduler !== "undefined") scheduler.postTask(once, { priority: "user-blocking" });
   setTimeout(once, 0);
   const ch = new MessageChannel();
   ch.port1.onmessage = once;

@@ -156,7 +156,25 @@ async function newTabLoads(pages: Page[]): Promise<Load[][]> {
  * row waited for by its polling, whose own script (some hundred kilobytes, evaluated on the page's
  * throttled main thread) and round trips come before the touch and during the screen's work.
  */
-async function tapToGrid(browser: Browser, direct: boolean): Promise<number> {
+/** The row painted (the paint probe) and, for a direct touch, the frame's presentation as the browser reports it. */
+interface GridRow {
+  painted: number;
+  shown: number;
+}
+
+/** Marks the first grid rows' names for the browser's element timing, which gives each frame's presentation. */
+const markRowNames = `new MutationObserver(() => {
+    for (const e of document.querySelectorAll('[data-testid="pm-grid"] .pm-grid-row .pm-cell *:not([elementtiming])'))
+      if (e.firstChild?.nodeType === Node.TEXT_NODE) e.setAttribute("elementtiming", "grid-row");
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list, observer) => {
+    const row = list.getEntries().find((e) => e.identifier === "grid-row");
+    if (!row) return;
+    observer.disconnect();
+    window.__benchShown(JSON.stringify([row.renderTime]));
+  }).observe({ type: "element", buffered: true });`;
+
+async function tapToGrid(browser: Browser, direct: boolean): Promise<GridRow> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
@@ -180,14 +198,18 @@ async function tapToGrid(browser: Browser, direct: boolean): Promise<number> {
           timeout: 30_000,
         },
       );
-      return (await page.evaluate(() => (window as unknown as { __gridRow: number }).__gridRow)) as number;
+      const painted = await page.evaluate(() => (window as unknown as { __gridRow: number }).__gridRow);
+      return { painted, shown: Number.NaN };
     }
-    const row = new Promise<number>((resolve, reject) => {
+    const got: Partial<GridRow> = {};
+    const row = new Promise<GridRow>((resolve, reject) => {
       setTimeout(() => reject(new Error("no grid row after 30 s")), 30_000);
       cdp.on("Runtime.bindingCalled", (e: { name: string; payload: string }) => {
         const [x, y] = JSON.parse(e.payload) as number[];
-        if (e.name === "__benchRow") resolve(x);
-        else if (x < 0) reject(new Error("no 宝可梦列表 tile on the first paint"));
+        if (e.name === "__benchRow" || e.name === "__benchShown") {
+          got[e.name === "__benchRow" ? "painted" : "shown"] = x;
+          if (got.painted !== undefined && got.shown !== undefined) resolve(got as GridRow);
+        } else if (x < 0) reject(new Error("no 宝可梦列表 tile on the first paint"));
         else
           void (async () => {
             await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
@@ -200,8 +222,10 @@ async function tapToGrid(browser: Browser, direct: boolean): Promise<number> {
     await cdp.send("Page.enable");
     await cdp.send("Runtime.addBinding", { name: "__benchTap" });
     await cdp.send("Runtime.addBinding", { name: "__benchRow" });
+    await cdp.send("Runtime.addBinding", { name: "__benchShown" });
     await cdp.send("Page.addScriptToEvaluateOnNewDocument", {
       source: `${watchRow.replace("REPORT", "window.__benchRow(JSON.stringify([t]))")}
+        ${markRowNames}
         new PerformanceObserver((list, observer) => {
           if (list.getEntriesByName("first-contentful-paint").length === 0) return;
           observer.disconnect();
@@ -274,14 +298,21 @@ try {
   console.log(
     `  the plain page's, for reference, cold: ${list(plainCold.map((x) => x.before))}; warm: ${list(plainWarm.map((x) => x.before))}`,
   );
-  const taps: number[] = [];
+  const direct: GridRow[] = [];
   const located: number[] = [];
   for (let i = 0; i < Math.max(5, Math.ceil(RUNS / 2)); i++) {
-    taps.push(await tapToGrid(browser, true));
-    located.push(await tapToGrid(browser, false));
+    direct.push(await tapToGrid(browser, true));
+    located.push((await tapToGrid(browser, false)).painted);
   }
+  const taps = direct.map((r) => r.painted);
+  const shown = direct.map((r) => r.shown);
   console.log(
     `navigation → tap 宝可梦列表 once shown → first grid row painted, median of ${taps.length}: ${fmt(median(taps))} (runs ${list(taps)}; target ≤ 700 ms)`,
+  );
+  // The probe marks the end of the frame's work in the page; the frame reaches the screen a little
+  // later, once the compositor has drawn it.
+  console.log(
+    `  the same to the frame's presentation, as the browser's element timing reports it: ${fmt(median(shown))} (runs ${list(shown)})`,
   );
   console.log(
     `  the same with the tile found by the test tool's locator first (its script runs in the page): ${fmt(median(located))} (runs ${list(located)})`,
