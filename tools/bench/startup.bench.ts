@@ -148,6 +148,32 @@ async function newTabLoads(pages: Page[]): Promise<Load[][]> {
   });
 }
 
+/** The row painted (the paint probe) and, for a direct touch, the frame's presentation as the browser reports it. */
+interface GridRow {
+  painted: number;
+  shown?: number;
+}
+
+/**
+ * Marks the first grid rows' names for the browser's element timing, which gives each frame's
+ * presentation; the marks go in as the rows do, before their frame, and the watch then ends, so the
+ * page's later work pays nothing for it.
+ */
+const markRowNames = `const marking = new MutationObserver(() => {
+    const names = [...document.querySelectorAll('[data-testid="pm-grid"] .pm-grid-row .pm-cell *')]
+      .filter((e) => e.firstChild?.nodeType === Node.TEXT_NODE);
+    if (names.length === 0) return;
+    marking.disconnect();
+    for (const e of names) e.setAttribute("elementtiming", "grid-row");
+  });
+  marking.observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list, observer) => {
+    const row = list.getEntries().find((e) => e.identifier === "grid-row");
+    if (!row) return;
+    observer.disconnect();
+    window.__benchShown(JSON.stringify([row.renderTime]));
+  }).observe({ type: "element", buffered: true });`;
+
 /**
  * Navigation → tap on the tile once it shows → the first grid row painted, ms from navigation start.
  * `direct`: the page itself reports the tile's place at its first contentful paint and the touch is
@@ -156,24 +182,6 @@ async function newTabLoads(pages: Page[]): Promise<Load[][]> {
  * row waited for by its polling, whose own script (some hundred kilobytes, evaluated on the page's
  * throttled main thread) and round trips come before the touch and during the screen's work.
  */
-/** The row painted (the paint probe) and, for a direct touch, the frame's presentation as the browser reports it. */
-interface GridRow {
-  painted: number;
-  shown: number;
-}
-
-/** Marks the first grid rows' names for the browser's element timing, which gives each frame's presentation. */
-const markRowNames = `new MutationObserver(() => {
-    for (const e of document.querySelectorAll('[data-testid="pm-grid"] .pm-grid-row .pm-cell *:not([elementtiming])'))
-      if (e.firstChild?.nodeType === Node.TEXT_NODE) e.setAttribute("elementtiming", "grid-row");
-  }).observe(document, { childList: true, subtree: true });
-  new PerformanceObserver((list, observer) => {
-    const row = list.getEntries().find((e) => e.identifier === "grid-row");
-    if (!row) return;
-    observer.disconnect();
-    window.__benchShown(JSON.stringify([row.renderTime]));
-  }).observe({ type: "element", buffered: true });`;
-
 async function tapToGrid(browser: Browser, direct: boolean): Promise<GridRow> {
   const context = await phoneContext(browser);
   try {
@@ -198,8 +206,7 @@ async function tapToGrid(browser: Browser, direct: boolean): Promise<GridRow> {
           timeout: 30_000,
         },
       );
-      const painted = await page.evaluate(() => (window as unknown as { __gridRow: number }).__gridRow);
-      return { painted, shown: Number.NaN };
+      return { painted: await page.evaluate(() => (window as unknown as { __gridRow: number }).__gridRow) };
     }
     const got: Partial<GridRow> = {};
     const row = new Promise<GridRow>((resolve, reject) => {
@@ -305,7 +312,7 @@ try {
     located.push((await tapToGrid(browser, false)).painted);
   }
   const taps = direct.map((r) => r.painted);
-  const shown = direct.map((r) => r.shown);
+  const shown = direct.flatMap((r) => r.shown ?? []);
   console.log(
     `navigation → tap 宝可梦列表 once shown → first grid row painted, median of ${taps.length}: ${fmt(median(taps))} (runs ${list(taps)}; target ≤ 700 ms)`,
   );
